@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import defaults from './app.settings.json';
+
+type SettingName = keyof typeof defaults;
+
+/** A setting's environment override: adBannerUnitId -> APP_AD_BANNER_UNIT_ID. */
+function envName(name: string): string {
+  return `APP_${name.replace(/([A-Z])/g, '_$1').toUpperCase()}`;
+}
+
+function settings(): Record<SettingName, string> {
+  const entries = (Object.keys(defaults) as SettingName[]).map((name) => [name, process.env[envName(name)] || defaults[name]]);
+  return Object.fromEntries(entries) as Record<SettingName, string>;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kadiir Badhaasaa',
+  slug: 'kadiir-badhaasaa',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/app/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: ['quendrav3', 'quendraV3'],
+  ios: {
+    bundleIdentifier: 'com.lorinth',
+    buildNumber: '1010',
+    supportsTablet: true,
+  },
+  android: {
+    package: 'com.lorinth',
+    versionCode: 1010,
+    adaptiveIcon: {
+      backgroundColor: '#F1F7F5',
+      foregroundImage: './assets/app/android-icon-foreground.png',
+      backgroundImage: './assets/app/android-icon-background.png',
+      monochromeImage: './assets/app/android-icon-monochrome.png',
+    },
+  },
+  web: {
+    favicon: './assets/app/favicon.png',
+    output: 'single',
+  },
+  extra: {
+    settings: settings(),
+  },
+});

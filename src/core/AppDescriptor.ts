@@ -1,0 +1,69 @@
+import type { AnyActivityEntry } from './ActivityEntry';
+import type { AppDrawer } from './AppDrawer';
+import type { Theme } from './Theme';
+import type { BannerProvider, InterstitialProvider, OtherAdProvider } from '../services/AdProvider';
+
+export interface AnalyticsConfig {
+  /** Scheme and host of the builder's analytics service. */
+  readonly baseUrl: string;
+  readonly appKey: string;
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}
+
+export interface ErrorReportConfig {
+  readonly builderAppId: string;
+  readonly dsn: string;
+}
+
+export interface StoreInfo {
+  readonly enabled: boolean;
+  readonly minLaunches: number;
+  readonly minDays: number;
+  readonly androidAppId: string;
+  readonly iosAppId: string;
+}
+
+export interface SplashSettings {
+  readonly minDelayMs: number;
+  readonly maxDelayMs: number;
+  readonly enabled: boolean;
+}
+
+/** Settings of the storefront the product page reads; absent in this app. */
+export interface ShopSettings {
+  readonly domain: string;
+  readonly storefrontAccessToken: string;
+}
+
+/** The root of the configuration graph, built once at start-up. */
+export interface AppDescriptor {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly applicationId: string;
+  readonly builderVersion: string;
+  readonly activities: readonly AnyActivityEntry[];
+  readonly appTheme: Theme;
+  readonly appDrawer: AppDrawer;
+  readonly interstitialProviders: readonly InterstitialProvider[];
+  readonly bannerProviders: readonly BannerProvider[];
+  readonly otherAdProviders: readonly OtherAdProvider[];
+  readonly interstitialIntervalMs: number;
+  readonly portraitOnly: boolean;
+  readonly splash: SplashSettings;
+  readonly shopSettings?: ShopSettings;
+  readonly extraA?: unknown;
+  readonly extraB?: unknown;
+  readonly homeRoute: string;
+  readonly analyticsConfig?: AnalyticsConfig;
+  readonly serviceKeyA: string;
+  readonly serviceKeyB: string;
+  readonly storeInfo: StoreInfo;
+  readonly pushAppId: string;
+  readonly errorReportConfig: ErrorReportConfig;
+  readonly extraC?: unknown;
+  readonly extraD?: unknown;
+  readonly extraE?: unknown;
+  readonly trackingEnabled: boolean;
+}

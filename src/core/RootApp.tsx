@@ -1,0 +1,70 @@
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NowPlayingController } from '../audio/NowPlayingController';
+import { type ActivityRoutes, type AppNavigationRef } from '../shell/navigationRef';
+import type { AnyActivityEntry } from './ActivityEntry';
+import { ActivityPage } from './ActivityPage';
+import type { AppDescriptor } from './AppDescriptor';
+import { AppDescriptorContext, NowPlayingContext } from './AppDescriptorContext';
+import { type AppServices, AppServicesContext } from './AppServices';
+
+const Stack = createNativeStackNavigator<ActivityRoutes>();
+
+/** One route per activity; a later entry with the same route replaces an earlier one. */
+export function routeTable(activities: readonly AnyActivityEntry[]): ReadonlyMap<string, AnyActivityEntry> {
+  const table = new Map<string, AnyActivityEntry>();
+  for (const entry of activities) table.set(entry.descriptor.route, entry);
+  return table;
+}
+
+/** Web addresses mirror the routes: "/about" is served at /about. */
+function linkingFor(routes: Iterable<string>): LinkingOptions<ActivityRoutes> {
+  const screens: Record<string, string> = {};
+  for (const route of routes) screens[route] = route.replace(/^\//, '');
+  return { prefixes: [], config: { screens } };
+}
+
+export interface RootAppProps {
+  readonly descriptor: AppDescriptor;
+  readonly services: AppServices;
+  readonly navigationRef: AppNavigationRef;
+}
+
+/** The top of the screen tree: providers, then one stack route per activity. */
+export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
+  const [nowPlaying] = useState(() => new NowPlayingController());
+  const [routes] = useState(() => routeTable(descriptor.activities));
+  const [linking] = useState(() => linkingFor(routes.keys()));
+
+  // Set before the first page builds; a remount hands the same record again.
+  services.globals.setStoreInfo(descriptor.storeInfo);
+
+  useEffect(() => () => nowPlaying.close(), [nowPlaying]);
+
+  return (
+    <SafeAreaProvider>
+      <AppServicesContext.Provider value={services}>
+        <AppDescriptorContext.Provider value={descriptor}>
+          <NowPlayingContext.Provider value={nowPlaying}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={{ formatter: () => descriptor.appName }}
+            >
+              <Stack.Navigator initialRouteName={descriptor.homeRoute} screenOptions={{ headerShown: false }}>
+                {[...routes].map(([route, entry]) => (
+                  <Stack.Screen key={route} name={route}>
+                    {() => <ActivityPage entry={entry} />}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NowPlayingContext.Provider>
+        </AppDescriptorContext.Provider>
+      </AppServicesContext.Provider>
+    </SafeAreaProvider>
+  );
+}

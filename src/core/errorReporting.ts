@@ -1,0 +1,33 @@
+/**
+ * The one place uncaught failures go. Start-up installs the error-report client
+ * as the reporter; until then failures are logged.
+ */
+export type ErrorReporter = (error: unknown, stack?: string) => void;
+
+const logToConsole: ErrorReporter = (error, stack) => {
+  console.error(error, stack ?? '');
+};
+
+let reporter: ErrorReporter = logToConsole;
+
+export function setErrorReporter(next: ErrorReporter): void {
+  reporter = next;
+}
+
+export function reportError(error: unknown, stack?: string): void {
+  try {
+    reporter(error, stack ?? (error instanceof Error ? error.stack : undefined));
+  } catch (reportFailure) {
+    logToConsole(reportFailure);
+  }
+}
+
+/** Starts an operation nobody waits for; its failure is reported, never thrown. */
+export function fireAndForget(operation: Promise<unknown> | (() => unknown)): void {
+  try {
+    const result = typeof operation === 'function' ? operation() : operation;
+    if (result instanceof Promise) result.catch((error: unknown) => reportError(error));
+  } catch (error) {
+    reportError(error);
+  }
+}

@@ -1,0 +1,52 @@
+import { ValueRecord } from './valueEquality';
+
+export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
+
+/** An icon as the configuration names it: a code point in an icon font. */
+export class IconData extends ValueRecord {
+  readonly kind = 'IconData';
+
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: IconFontFamily,
+    readonly fontPackage: string | undefined = undefined,
+    readonly matchTextDirection: boolean = false,
+  ) {
+    super();
+  }
+
+  protected equalityFields(): readonly unknown[] {
+    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
+  }
+}
+
+/** Glyph names of the solid FontAwesome 5 font, by code point. */
+export const fontAwesome5SolidGlyphs: ReadonlyMap<number, string> = new Map([
+  [0xf001, 'music'],
+  [0xf00a, 'th'],
+  [0xf129, 'info'],
+  [0xf186, 'moon'],
+]);
+
+/**
+ * Glyph names of the material icon font, by code point. The font we ship numbers
+ * some glyphs differently, so icons are drawn by name.
+ */
+export const materialIconGlyphs: ReadonlyMap<number, string> = new Map([
+  [0xe093, 'arrow-back-ios'],
+  [0xe237, 'error'],
+  [0xe33d, 'info-outline'],
+  [0xe567, 'search'],
+  [0xe593, 'share'],
+  [0xe59c, 'shopping-bag'],
+]);
+
+export function materialIcon(codePoint: number, matchTextDirection = false): IconData {
+  return new IconData(codePoint, 'MaterialIcons', undefined, matchTextDirection);
+}
+
+/** The glyph name behind an icon, or undefined when the table does not know it. */
+export function glyphNameOf(icon: IconData): string | undefined {
+  const table = icon.fontFamily === 'MaterialIcons' ? materialIconGlyphs : fontAwesome5SolidGlyphs;
+  return table.get(icon.codePoint);
+}
