@@ -1,7 +1,7 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NowPlayingController } from '../audio/NowPlayingController';
 import { type ActivityRoutes, type AppNavigationRef } from '../shell/navigationRef';
@@ -45,7 +45,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   useEffect(() => () => nowPlaying.close(), [nowPlaying]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppServicesContext.Provider value={services}>
         <AppDescriptorContext.Provider value={descriptor}>
           <NowPlayingContext.Provider value={nowPlaying}>

@@ -10,8 +10,11 @@ const logToConsole: ErrorReporter = (error, stack) => {
 
 let reporter: ErrorReporter = logToConsole;
 
-export function setErrorReporter(next: ErrorReporter): void {
+/** Installs the reporter and returns the one it replaced. */
+export function setErrorReporter(next: ErrorReporter): ErrorReporter {
+  const previous = reporter;
   reporter = next;
+  return previous;
 }
 
 export function reportError(error: unknown, stack?: string): void {

@@ -1,0 +1,19 @@
+import type { RuntimePermission } from '../../core/ActivityDescriptor';
+import type { PermissionStatus, PermissionsPort } from '../permissions';
+
+/** Permissions with chosen statuses; records every read and request. */
+export class FakePermissions implements PermissionsPort {
+  readonly reads: RuntimePermission[] = [];
+  readonly requests: (readonly RuntimePermission[])[] = [];
+
+  constructor(private readonly statuses: Partial<Record<RuntimePermission, PermissionStatus>> = {}) {}
+
+  async status(permission: RuntimePermission): Promise<PermissionStatus> {
+    this.reads.push(permission);
+    return this.statuses[permission] ?? 'granted';
+  }
+
+  async request(permissions: readonly RuntimePermission[]): Promise<void> {
+    this.requests.push(permissions);
+  }
+}

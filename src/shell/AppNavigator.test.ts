@@ -1,0 +1,110 @@
+import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
+import { IconData } from '../core/icons';
+import { setErrorReporter } from '../core/errorReporting';
+import { FakePermissions } from '../platform/testing/FakePermissions';
+import { AppNavigator, type NavigationHook, type ProceedAction, type RouteNavigator } from './AppNavigator';
+
+const descriptor = new QiblaActivityDescriptor({
+  route: '/qibla_1630919001_ce4ad4c1b1',
+  icon: new IconData(0xf186, 'FontAwesome5_Solid'),
+  title: 'Qibla Compass',
+});
+
+function recordingNavigator(log: string[]): RouteNavigator {
+  return { push: (route) => log.push(`push ${route}`), pop: () => log.push('pop') };
+}
+
+function recordingHook(name: string, log: string[], takeOver = false): NavigationHook & { held?: ProceedAction } {
+  const hook: NavigationHook & { held?: ProceedAction } = {
+    interceptOpen(_d, proceed) {
+      log.push(`ask ${name}`);
+      if (takeOver) hook.held = proceed;
+      return takeOver;
+    },
+    onActivityOpened() {
+      log.push(`told ${name}`);
+    },
+  };
+  return hook;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppNavigator', () => {
+  test('with no hooks the route is pushed right after the permission check', async () => {
+    const log: string[] = [];
+    await new AppNavigator(new FakePermissions()).openActivity(descriptor, recordingNavigator(log));
+    await settle();
+    expect(log).toEqual([`push ${descriptor.route}`]);
+  });
+
+  test('every hook is asked in order, then every hook is told, then one push', async () => {
+    const log: string[] = [];
+    const navigator = new AppNavigator(new FakePermissions());
+    ['a', 'b', 'c'].forEach((name) => navigator.addHook(recordingHook(name, log)));
+    await navigator.openActivity(descriptor, recordingNavigator(log));
+    await settle();
+    expect(log).toEqual(['ask a', 'ask b', 'ask c', 'told a', 'told b', 'told c', `push ${descriptor.route}`]);
+  });
+
+  test('a hook that takes over holds the opening until it proceeds; the later hooks are still asked', async () => {
+    const log: string[] = [];
+    const navigator = new AppNavigator(new FakePermissions());
+    const taker = recordingHook('a', log, true);
+    navigator.addHook(taker);
+    navigator.addHook(recordingHook('b', log));
+    await navigator.openActivity(descriptor, recordingNavigator(log));
+    await settle();
+    expect(log).toEqual(['ask a', 'ask b']);
+    taker.held?.();
+    expect(log).toEqual(['ask a', 'ask b', 'told a', 'told b', `push ${descriptor.route}`]);
+  });
+
+  test('a denied permission is requested, then the activity opens without asking the hooks', async () => {
+    const log: string[] = [];
+    const permissions = new FakePermissions({ location: 'denied' });
+    const navigator = new AppNavigator(permissions);
+    navigator.addHook(recordingHook('a', log));
+    const needsLocation = new QiblaActivityDescriptor({ ...descriptor.commonFields, permissions: ['location'] });
+    await navigator.openActivity(needsLocation, recordingNavigator(log));
+    await settle();
+    expect(permissions.requests).toEqual([['location']]);
+    expect(log).toEqual(['told a', `push ${descriptor.route}`]);
+  });
+
+  test.each(['permanentlyDenied', 'restricted'] as const)('a %s permission does not count as denied', async (status) => {
+    const log: string[] = [];
+    const permissions = new FakePermissions({ location: status });
+    const navigator = new AppNavigator(permissions);
+    navigator.addHook(recordingHook('a', log));
+    await navigator.openActivity(new QiblaActivityDescriptor({ ...descriptor.commonFields, permissions: ['location'] }), recordingNavigator(log));
+    await settle();
+    expect(permissions.requests).toEqual([]);
+    expect(log).toEqual(['ask a', 'told a', `push ${descriptor.route}`]);
+  });
+
+  test('opening from the drawer pops exactly once first', async () => {
+    const log: string[] = [];
+    await new AppNavigator(new FakePermissions()).openActivityFromDrawer(descriptor, recordingNavigator(log));
+    await settle();
+    expect(log).toEqual(['pop', `push ${descriptor.route}`]);
+  });
+
+  test('a failing permission read is reported, nothing is pushed, and the caller is not failed', async () => {
+    const report = jest.fn();
+    const previous = setErrorReporter(report);
+    const log: string[] = [];
+    const permissions = new FakePermissions();
+    permissions.status = () => Promise.reject(new Error('no permission service'));
+    const navigator = new AppNavigator(permissions);
+    await navigator.openActivity(new QiblaActivityDescriptor({ ...descriptor.commonFields, permissions: ['location'] }), recordingNavigator(log));
+    await settle();
+    expect(log).toEqual([]);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'no permission service' }), expect.any(String));
+    setErrorReporter(previous);
+  });
+
+  test('an absent descriptor is an error', async () => {
+    await expect(new AppNavigator(new FakePermissions()).openActivity(undefined, recordingNavigator([]))).rejects.toThrow(/absent/);
+  });
+});
