@@ -48,7 +48,7 @@ try {
     mkdirSync(dirname(file), { recursive: true });
     const jpeg = file.endsWith('.jpg');
     const image = await page.screenshot(jpeg ? { type: 'jpeg', quality: 85 } : { type: 'png', omitBackground: picture.transparent === true });
-    writeFileSync(file, picture.indexed ? palettePng(image) : image);
+    writeFileSync(file, picture.indexed ? palettePng(image, { dither: picture.dithered === true }) : image);
     console.log(`${picture.path} ${width}x${height} ${Math.round(statSync(file).size / 1024)} KB`);
   }
 } finally {

@@ -33,9 +33,9 @@ export function beamedNotes(cx, cy, size, color) {
     <g fill="${color}">
       <ellipse cx="${x(27)}" cy="${y(80)}" rx="${15 * s}" ry="${11 * s}" transform="rotate(-22 ${x(27)} ${y(80)})"/>
       <ellipse cx="${x(75)}" cy="${y(72)}" rx="${15 * s}" ry="${11 * s}" transform="rotate(-22 ${x(75)} ${y(72)})"/>
-      <rect x="${x(37)}" y="${y(14)}" width="${7 * s}" height="${66 * s}"/>
-      <rect x="${x(85)}" y="${y(6)}" width="${7 * s}" height="${66 * s}"/>
-      <path d="M${x(37)} ${y(14)}L${x(92)} ${y(2)}L${x(92)} ${y(17)}L${x(37)} ${y(29)}Z"/>
+      <rect x="${x(34)}" y="${y(14)}" width="${7 * s}" height="${62 * s}"/>
+      <rect x="${x(82)}" y="${y(6)}" width="${7 * s}" height="${62 * s}"/>
+      <path d="M${x(34)} ${y(14)}L${x(89)} ${y(2)}L${x(89)} ${y(17)}L${x(34)} ${y(29)}Z"/>
     </g>`;
 }
 
@@ -168,5 +168,40 @@ export function bookOnStand(cx, cy, width) {
       <path d="${lines(true)}${lines(false)}" fill="none" stroke="#B9CFC4" stroke-width="${1.6 * s}" stroke-linecap="round"/>
       <path d="M${x(50)} ${y(26)}L${x(50)} ${y(70)}" stroke="#D8CFB8" stroke-width="${1.2 * s}"/>
       <path d="${eightPointStar(x(28), y(28), 3.2 * s)}${eightPointStar(x(72), y(28), 3.2 * s)}" fill="${palette.gold}"/>
+    </g>`;
+}
+
+/**
+ * The app's emblem: a gold eight-pointed star holding a green medallion with
+ * two beamed notes. Bolder than `medallion`, so that it still reads at
+ * launcher and tab sizes. `detail` adds the engraved lines only large
+ * renderings can show; without it the notes are drawn heavier instead.
+ */
+export function appEmblem({ id, cx, cy, radius, detail = true, shadow = true }) {
+  const r = radius;
+  return `
+    <defs>
+      <linearGradient id="${id}-gold" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#F6E3A8"/>
+        <stop offset="0.55" stop-color="${palette.gold}"/>
+        <stop offset="1" stop-color="#C39A4F"/>
+      </linearGradient>
+      <radialGradient id="${id}-face" cx="0.42" cy="0.36" r="0.75">
+        <stop offset="0" stop-color="${palette.primary}"/>
+        <stop offset="0.6" stop-color="${palette.primaryVariant}"/>
+        <stop offset="1" stop-color="${palette.deepGreen}"/>
+      </radialGradient>
+      <filter id="${id}-shadow" x="-20%" y="-20%" width="140%" height="140%">
+        <feGaussianBlur stdDeviation="${r * 0.035}"/>
+      </filter>
+    </defs>
+    ${shadow ? `<path d="${eightPointStar(cx, cy + r * 0.05, r)}" fill="${palette.deepGreen}" opacity="0.45" filter="url(#${id}-shadow)"/>` : ''}
+    <path d="${eightPointStar(cx, cy, r)}" fill="url(#${id}-gold)" stroke="#B58C42" stroke-width="${r * 0.018}" stroke-linejoin="round"/>
+    ${detail ? `<path d="${eightPointStar(cx, cy, r * 0.9)}" fill="none" stroke="#B58C42" stroke-width="${r * 0.016}" stroke-linejoin="round" opacity="0.8"/>` : ''}
+    <circle cx="${cx}" cy="${cy}" r="${r * 0.7}" fill="${palette.cream}"/>
+    <circle cx="${cx}" cy="${cy}" r="${r * 0.64}" fill="url(#${id}-face)"/>
+    ${detail ? `<circle cx="${cx}" cy="${cy}" r="${r * 0.58}" fill="none" stroke="${palette.gold}" stroke-width="${r * 0.012}" stroke-dasharray="${r * 0.03} ${r * 0.03}" opacity="0.75"/>` : ''}
+    <g stroke="${palette.cream}" stroke-width="${detail ? 0 : r * 0.035}" stroke-linejoin="round">
+      ${beamedNotes(cx - r * 0.02, cy + r * 0.03, r * (detail ? 0.7 : 0.74), palette.cream)}
     </g>`;
 }

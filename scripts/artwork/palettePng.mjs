@@ -1,5 +1,5 @@
-// Chromium writes true-colour PNGs. The page backgrounds hold only a few
-// hundred distinct colours, so an indexed PNG keeps them a fraction of the size.
+// Chromium writes true-colour PNGs. The page backgrounds and icons hold only a
+// few hundred distinct colours, so an indexed PNG keeps them a fraction of the size.
 import { Buffer } from 'node:buffer';
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 
@@ -23,7 +23,7 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** The opaque RGB pixels of an 8-bit, non-interlaced RGB or RGBA PNG. */
+/** The RGBA pixels, one 32-bit number each, of an 8-bit, non-interlaced RGB or RGBA PNG. */
 function decode(png) {
   const chunks = readChunks(png);
   const header = chunks.find((chunk) => chunk.type === 'IHDR').data;
@@ -47,17 +47,19 @@ function decode(png) {
       pixels[y * stride + i] = (raw[y * (stride + 1) + 1 + i] + predictor) & 0xff;
     }
   }
-  const rgb = new Uint32Array(width * height);
-  for (let p = 0; p < rgb.length; p += 1) {
-    if (channels === 4 && pixels[p * 4 + 3] !== 0xff) throw new Error('Only opaque PNGs can be made indexed');
-    rgb[p] = (pixels[p * channels] << 16) | (pixels[p * channels + 1] << 8) | pixels[p * channels + 2];
+  const rgba = new Uint32Array(width * height);
+  for (let p = 0; p < rgba.length; p += 1) {
+    const alpha = channels === 4 ? pixels[p * 4 + 3] : 0xff;
+    // Every fully transparent pixel is the same colour, whatever RGB it was left with.
+    rgba[p] = alpha === 0 ? 0 : ((pixels[p * channels] << 24) | (pixels[p * channels + 1] << 16) | (pixels[p * channels + 2] << 8) | alpha) >>> 0;
   }
-  return { width, height, rgb };
+  return { width, height, rgba };
 }
+
+const channel = (color, k) => (color >>> (24 - 8 * k)) & 0xff;
 
 /** At most `size` colours by median cut, each box weighted by how often its colours occur. */
 function medianCut(counts, size) {
-  const channel = (color, k) => (color >> (16 - 8 * k)) & 0xff;
   const span = (box, k) => {
     let low = 255;
     let high = 0;
@@ -69,7 +71,7 @@ function medianCut(counts, size) {
   };
   let boxes = [[...counts.keys()]];
   while (boxes.length < size) {
-    const spans = boxes.map((box) => [0, 1, 2].map((k) => span(box, k)));
+    const spans = boxes.map((box) => [0, 1, 2, 3].map((k) => span(box, k)));
     const widest = spans.map((s) => Math.max(...s)).reduce((best, s, index, all) => (s > all[best] ? index : best), 0);
     if (boxes[widest].length < 2) break;
     const k = spans[widest].indexOf(Math.max(...spans[widest]));
@@ -80,7 +82,7 @@ function medianCut(counts, size) {
   return boxes.map((box) => {
     const total = box.reduce((sum, c) => sum + counts.get(c), 0);
     const mean = (k) => Math.round(box.reduce((sum, c) => sum + channel(c, k) * counts.get(c), 0) / total);
-    return (mean(0) << 16) | (mean(1) << 8) | mean(2);
+    return ((mean(0) << 24) | (mean(1) << 16) | (mean(2) << 8) | mean(3)) >>> 0;
   });
 }
 
@@ -93,11 +95,24 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** Re-encodes an opaque PNG with a palette of at most 256 colours. */
-export function palettePng(png) {
-  const { width, height, rgb } = decode(png);
+// A 4x4 ordered-dither matrix. Ordered rather than error-diffusion dithering,
+// because its repeating pattern still compresses well.
+const bayer = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
+
+// How far, in levels of each channel, dithering moves a pixel: about one step
+// of the palette across a wide gradient.
+const ditherSpread = 3;
+
+/**
+ * Re-encodes a PNG with a palette of at most 256 colours, keeping its
+ * transparency. With `dither`, opaque pixels are nudged by an ordered pattern
+ * before they take the nearest palette colour, so that wide smooth gradients
+ * do not band.
+ */
+export function palettePng(png, { dither = false } = {}) {
+  const { width, height, rgba } = decode(png);
   const counts = new Map();
-  for (const color of rgb) counts.set(color, (counts.get(color) ?? 0) + 1);
+  for (const color of rgba) counts.set(color, (counts.get(color) ?? 0) + 1);
   const palette = counts.size <= 256 ? [...counts.keys()] : medianCut(counts, 256);
   const nearest = new Map();
   const indexOf = (color) => {
@@ -105,7 +120,8 @@ export function palettePng(png) {
     if (index === undefined) {
       let best = Infinity;
       palette.forEach((entry, i) => {
-        const d = (((entry >> 16) & 0xff) - ((color >> 16) & 0xff)) ** 2 + (((entry >> 8) & 0xff) - ((color >> 8) & 0xff)) ** 2 + ((entry & 0xff) - (color & 0xff)) ** 2;
+        let d = 0;
+        for (let k = 0; k < 4; k += 1) d += (channel(entry, k) - channel(color, k)) ** 2;
         if (d < best) [best, index] = [d, i];
       });
       nearest.set(color, index);
@@ -114,13 +130,29 @@ export function palettePng(png) {
   };
   const rows = Buffer.alloc(height * (width + 1));
   for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) rows[y * (width + 1) + 1 + x] = indexOf(rgb[y * width + x]);
+    for (let x = 0; x < width; x += 1) {
+      let color = rgba[y * width + x];
+      if (dither && (color & 0xff) === 0xff) {
+        const offset = ((bayer[(y % 4) * 4 + (x % 4)] + 0.5) / 16 - 0.5) * ditherSpread;
+        const [r, g, b] = [0, 1, 2].map((k) => Math.min(255, Math.max(0, Math.round(channel(color, k) + offset))));
+        color = ((r << 24) | (g << 16) | (b << 8) | 0xff) >>> 0;
+      }
+      rows[y * (width + 1) + 1 + x] = indexOf(color);
+    }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 3, 0, 0, 0], 8);
-  const plte = Buffer.alloc(palette.length * 3);
-  palette.forEach((color, i) => plte.set([(color >> 16) & 0xff, (color >> 8) & 0xff, color & 0xff], i * 3));
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('PLTE', plte), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  const plte = Buffer.from(palette.flatMap((color) => [channel(color, 0), channel(color, 1), channel(color, 2)]));
+  const alphas = Buffer.from(palette.map((color) => channel(color, 3)));
+  const transparency = alphas.some((alpha) => alpha !== 0xff) ? [chunk('tRNS', alphas)] : [];
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('PLTE', plte),
+    ...transparency,
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -1,4 +1,5 @@
-import { beamedNotes, bookOnStand, divider, eighthNote, medallion, qiblaCompass, soundWaves, strapwork } from './motifs.mjs';
+import { eightPointStar } from './islamicPattern.mjs';
+import { appEmblem, beamedNotes, bookOnStand, divider, eighthNote, medallion, qiblaCompass, soundWaves, strapwork } from './motifs.mjs';
 import { palette } from './palette.mjs';
 
 const svg = (width, height, body) => ({
@@ -167,6 +168,60 @@ const defaultArtwork = () =>
     `,
   );
 
+/** The launcher's green field: light behind the emblem, deepening to the corners, under a faint lattice. */
+function iconField(size) {
+  return `
+    <defs>
+      <radialGradient id="field" cx="0.5" cy="0.45" r="0.75">
+        <stop offset="0" stop-color="${palette.primary}"/>
+        <stop offset="0.55" stop-color="${palette.primaryVariant}"/>
+        <stop offset="1" stop-color="${palette.deepGreen}"/>
+      </radialGradient>
+    </defs>
+    <rect width="${size}" height="${size}" fill="url(#field)"/>
+    ${strapwork({ id: 'field', width: size, height: size, cell: size / 4, band: size / 110, line: palette.gold, opacity: 0.15 })}`;
+}
+
+/** The app icon used where the platform draws no layers of its own (iOS, older Android). */
+const appIcon = () => svg(1024, 1024, `${iconField(1024)}${appEmblem({ id: 'icon', cx: 512, cy: 512, radius: 340 })}`);
+
+/** The adaptive icon's back layer: the field alone, drawn edge to edge. */
+const adaptiveIconBackground = () => svg(512, 512, iconField(512));
+
+// The layers are 108 units across, the launcher shows the middle 72 and keeps
+// the middle 66 whatever its mask: the emblem stays well inside that circle.
+const emblemLayerRadius = 124;
+
+/** The adaptive icon's front layer: the emblem kept inside the circle every launcher mask leaves visible. */
+const adaptiveIconForeground = () => svg(512, 512, appEmblem({ id: 'front', cx: 256, cy: 256, radius: emblemLayerRadius }));
+
+/**
+ * The themed-icon layer: one colour whose coverage alone draws the emblem, so
+ * the launcher can tint it. The face is a disc inside the star's frame, with
+ * the notes cut out of it.
+ */
+const adaptiveIconMonochrome = () => {
+  const r = emblemLayerRadius;
+  return svg(
+    512,
+    512,
+    `
+    <mask id="mono" maskUnits="userSpaceOnUse" x="0" y="0" width="512" height="512">
+      <path d="${eightPointStar(256, 256, r)}" fill="#fff"/>
+      <circle cx="256" cy="256" r="${r * 0.72}" fill="#000"/>
+      <circle cx="256" cy="256" r="${r * 0.62}" fill="#fff"/>
+      ${beamedNotes(256 - r * 0.02, 256 + r * 0.03, r * 0.7, '#000')}
+    </mask>
+    <rect width="512" height="512" fill="#FFFFFF" mask="url(#mono)"/>`,
+  );
+};
+
+/** The splash screen's centre picture, shown on the app's light background. */
+const splashIcon = () => svg(1024, 1024, appEmblem({ id: 'splash', cx: 512, cy: 512, radius: 360 }));
+
+/** The browser tab's icon: the emblem without the lines too fine for 48 pixels. */
+const favicon = () => svg(48, 48, appEmblem({ id: 'tab', cx: 24, cy: 24, radius: 23.5, detail: false, shadow: false }));
+
 /** Every packaged picture, by its path under assets/. */
 export const pictures = [
   { path: 'downloaded_assets/file_1660236366327.png', draw: dashboardBackground, indexed: true },
@@ -178,4 +233,10 @@ export const pictures = [
   { path: 'downloaded_assets/qibla_1630919001_ce4ad4c1b1/file_1661070981748.png', draw: qiblaTile, transparent: true },
   { path: 'downloaded_assets/radioplayer_1660142047_aee20f982a/file_1660247296148.png', draw: radioTile, transparent: true },
   { path: 'audio_utilities/music.png', draw: defaultArtwork },
+  { path: 'app/icon.png', draw: appIcon, indexed: true, dithered: true },
+  { path: 'app/android-icon-background.png', draw: adaptiveIconBackground, indexed: true, dithered: true },
+  { path: 'app/android-icon-foreground.png', draw: adaptiveIconForeground, transparent: true, indexed: true, dithered: true },
+  { path: 'app/android-icon-monochrome.png', draw: adaptiveIconMonochrome, transparent: true, indexed: true },
+  { path: 'app/splash-icon.png', draw: splashIcon, transparent: true, indexed: true, dithered: true },
+  { path: 'app/favicon.png', draw: favicon, transparent: true, indexed: true },
 ];
