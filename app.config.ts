@@ -27,10 +27,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.lorinth',
     buildNumber: '1010',
     supportsTablet: true,
+    infoPlist: {
+      UIBackgroundModes: ['audio'],
+    },
   },
   android: {
     package: 'com.lorinth',
     versionCode: 1010,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     adaptiveIcon: {
       backgroundColor: '#F1F7F5',
       foregroundImage: './assets/app/android-icon-foreground.png',
@@ -42,6 +46,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/app/favicon.png',
     output: 'single',
   },
+  plugins: [
+    './modules/ringtone-setter/app.plugin.js',
+    // Playback goes on in the background with lock-screen controls and a media notification; nothing is recorded.
+    ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
+  ],
   extra: {
     settings: settings(),
   },

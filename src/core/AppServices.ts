@@ -1,7 +1,16 @@
 import { createContext, useContext } from 'react';
 
+import type { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
+import type { CreateAudioHandler } from '../audio/createAudioHandler';
+import type { FontLoader } from '../platform/fonts';
+import type { OrientationLock } from '../platform/orientationLock';
 import type { PermissionsPort } from '../platform/permissions';
+import type { PlatformOS } from '../platform/platformOS';
+import type { RingtoneSetter } from '../platform/ringtoneSetter';
+import type { SharePort } from '../platform/share';
+import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppNavigator } from '../shell/AppNavigator';
+import type { SnackController } from '../shell/SnackController';
 import type { AppGlobals } from './AppGlobals';
 
 /** The ports and app-wide objects, made once at start-up and provided to all screens. */
@@ -9,6 +18,16 @@ export interface AppServices {
   readonly permissions: PermissionsPort;
   readonly navigator: AppNavigator;
   readonly globals: AppGlobals;
+  readonly platformOS: PlatformOS;
+  readonly urlLauncher: UrlLauncher;
+  readonly share: SharePort;
+  readonly orientation: OrientationLock;
+  readonly fonts: FontLoader;
+  readonly snacks: SnackController;
+  readonly ringtoneSetter: RingtoneSetter;
+  /** The app's one live audio handler, which outlives the player pages. */
+  readonly audioHandlers: AudioHandlerHolder;
+  readonly createAudioHandler: CreateAudioHandler;
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

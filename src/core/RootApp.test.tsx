@@ -1,19 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
-import { FakePermissions } from '../platform/testing/FakePermissions';
-import { AppNavigator } from '../shell/AppNavigator';
+import { FakeFonts } from '../platform/testing/FakeFonts';
+import { fakeAppServices } from '../platform/testing/fakeAppServices';
 import { createAppNavigationRef } from '../shell/navigationRef';
-import { QiblaActivityEntry } from './ActivityEntry';
+import { AboutDescriptor } from './AboutDescriptor';
+import { AboutEntry, QiblaActivityEntry } from './ActivityEntry';
 import { resolveEntry } from './ActivityPage';
 import { createAppGlobals } from './AppGlobals';
+import { setErrorReporter } from './errorReporting';
 import type { AppServices } from './AppServices';
 import { buildAppDescriptor, routes } from './generatedConfig';
 import { RootApp, routeTable } from './RootApp';
 
 function services(): AppServices {
-  const permissions = new FakePermissions();
-  return { permissions, navigator: new AppNavigator(permissions), globals: createAppGlobals() };
+  return fakeAppServices();
 }
 
 const app = buildAppDescriptor();
@@ -55,5 +57,38 @@ describe('RootApp', () => {
     const globals = createAppGlobals();
     globals.setStoreInfo(app.storeInfo);
     expect(() => globals.setStoreInfo({ ...app.storeInfo })).toThrow(/already initialised/);
+  });
+});
+
+describe('RootApp fonts and route observer', () => {
+  test('the first screen waits for the fonts', async () => {
+    const shared = { ...services(), fonts: new FakeFonts(false) };
+    await render(<RootApp descriptor={app} services={shared} navigationRef={createAppNavigationRef()} />);
+    expect(screen.queryByText(app.appName)).toBeNull();
+    await act(async () => shared.fonts.finish());
+    expect(await screen.findAllByText(app.appName)).not.toHaveLength(0);
+  });
+
+  test('fonts that fail to load are reported, and the app starts in the system fonts', async () => {
+    const report = jest.fn();
+    const previous = setErrorReporter(report);
+    const shared = { ...services(), fonts: new FakeFonts(false) };
+    await render(<RootApp descriptor={app} services={shared} navigationRef={createAppNavigationRef()} />);
+    await act(async () => shared.fonts.fail(new Error('no font files')));
+    setErrorReporter(previous);
+    expect(await screen.findAllByText(app.appName)).not.toHaveLength(0);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'no font files' }), expect.any(String));
+  });
+
+  test('route changes reach the route observer: players lock portrait, other pages turn freely', async () => {
+    const about = app.activities.find((entry): entry is AboutEntry => entry.kind === 'about')!.descriptor;
+    const radioNamed = new AboutEntry(new AboutDescriptor({ ...about.commonFields, route: '/about_radio' }, about));
+    const shared = fakeAppServices();
+    const ref = createAppNavigationRef();
+    await render(<RootApp descriptor={{ ...app, activities: [...app.activities, radioNamed] }} services={shared} navigationRef={ref} />);
+    await screen.findAllByText(app.appName);
+    await act(async () => ref.dispatch(StackActions.push('/about_radio')));
+    await act(async () => ref.dispatch(StackActions.pop()));
+    expect(shared.orientation.requests).toEqual(['any', 'portrait', 'any']);
   });
 });

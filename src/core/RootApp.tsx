@@ -1,15 +1,21 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NowPlayingController } from '../audio/NowPlayingController';
+import type { FontLoader } from '../platform/fonts';
+import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
 import { type ActivityRoutes, type AppNavigationRef } from '../shell/navigationRef';
+import { SnackHost } from '../shell/SnackHost';
 import type { AnyActivityEntry } from './ActivityEntry';
 import { ActivityPage } from './ActivityPage';
 import type { AppDescriptor } from './AppDescriptor';
 import { AppDescriptorContext, NowPlayingContext } from './AppDescriptorContext';
 import { type AppServices, AppServicesContext } from './AppServices';
+import { toColor } from './colors';
+import { reportError } from './errorReporting';
 
 const Stack = createNativeStackNavigator<ActivityRoutes>();
 
@@ -27,6 +33,24 @@ function linkingFor(routes: Iterable<string>): LinkingOptions<ActivityRoutes> {
   return { prefixes: [], config: { screens } };
 }
 
+/** True once the fonts have loaded, or failed to (reported): the pages then draw in the system fonts. */
+function useFontsLoaded(fonts: FontLoader): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    fonts
+      .load()
+      .catch((error: unknown) => reportError(error))
+      .finally(() => {
+        if (mounted) setLoaded(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [fonts]);
+  return loaded;
+}
+
 export interface RootAppProps {
   readonly descriptor: AppDescriptor;
   readonly services: AppServices;
@@ -38,6 +62,8 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   const [nowPlaying] = useState(() => new NowPlayingController());
   const [routes] = useState(() => routeTable(descriptor.activities));
   const [linking] = useState(() => linkingFor(routes.keys()));
+  const [routeObserver] = useState(() => new ActivityRouteObserver(nowPlaying, services.orientation));
+  const fontsLoaded = useFontsLoaded(services.fonts);
 
   // Set before the first page builds; a remount hands the same record again.
   services.globals.setStoreInfo(descriptor.storeInfo);
@@ -49,19 +75,27 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
       <AppServicesContext.Provider value={services}>
         <AppDescriptorContext.Provider value={descriptor}>
           <NowPlayingContext.Provider value={nowPlaying}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={{ formatter: () => descriptor.appName }}
-            >
-              <Stack.Navigator initialRouteName={descriptor.homeRoute} screenOptions={{ headerShown: false }}>
-                {[...routes].map(([route, entry]) => (
-                  <Stack.Screen key={route} name={route}>
-                    {() => <ActivityPage entry={entry} />}
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            {fontsLoaded ? (
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={{ formatter: () => descriptor.appName }}
+                onReady={() => routeObserver.onStateChange(navigationRef.getRootState())}
+                onStateChange={(state) => routeObserver.onStateChange(state)}
+              >
+                <Stack.Navigator initialRouteName={descriptor.homeRoute} screenOptions={{ headerShown: false }}>
+                  {[...routes].map(([route, entry]) => (
+                    <Stack.Screen key={route} name={route}>
+                      {() => <ActivityPage entry={entry} />}
+                    </Stack.Screen>
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : (
+              // The first screen waits for its fonts on the app's background colour.
+              <View style={{ flex: 1, backgroundColor: toColor(descriptor.appTheme.scaffoldBackgroundColor) }} />
+            )}
+            <SnackHost controller={services.snacks} />
           </NowPlayingContext.Provider>
         </AppDescriptorContext.Provider>
       </AppServicesContext.Provider>

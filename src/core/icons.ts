@@ -33,12 +33,19 @@ export const fontAwesome5SolidGlyphs: ReadonlyMap<number, string> = new Map([
  * some glyphs differently, so icons are drawn by name.
  */
 export const materialIconGlyphs: ReadonlyMap<number, string> = new Map([
+  [0xe072, 'alarm'],
+  [0xe092, 'arrow-back'],
   [0xe093, 'arrow-back-ios'],
   [0xe237, 'error'],
   [0xe33d, 'info-outline'],
+  [0xe3dc, 'menu'],
+  [0xe404, 'more-vert'],
+  [0xe4a9, 'ring-volume'],
   [0xe567, 'search'],
   [0xe593, 'share'],
   [0xe59c, 'shopping-bag'],
+  [0xee3b, 'music-note'],
+  [0xee78, 'notifications-active'],
 ]);
 
 export function materialIcon(codePoint: number, matchTextDirection = false): IconData {

@@ -1,9 +1,18 @@
+import { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
+import { platformAudioHandlers } from '../audio/platformAudioHandlers';
 import { createAppGlobals } from './AppGlobals';
 import type { AppDescriptor } from './AppDescriptor';
 import type { AppServices } from './AppServices';
+import { platformFonts } from '../platform/fonts';
+import { platformOrientationLock } from '../platform/orientationLock';
 import { platformPermissions } from '../platform/permissions';
+import { currentPlatformOS } from '../platform/platformOS';
+import { platformRingtoneSetter } from '../platform/ringtoneSetter';
+import { platformShare } from '../platform/share';
+import { platformUrlLauncher } from '../platform/urlLauncher';
 import { AppNavigator } from '../shell/AppNavigator';
 import { createAppNavigationRef } from '../shell/navigationRef';
+import { SnackController } from '../shell/SnackController';
 import { buildAppDescriptor } from './generatedConfig';
 import { RootApp } from './RootApp';
 
@@ -14,6 +23,15 @@ export function createApp(): () => React.JSX.Element {
     permissions: platformPermissions,
     navigator: new AppNavigator(platformPermissions),
     globals: createAppGlobals(),
+    platformOS: currentPlatformOS,
+    urlLauncher: platformUrlLauncher,
+    share: platformShare,
+    orientation: platformOrientationLock,
+    fonts: platformFonts,
+    snacks: new SnackController(),
+    ringtoneSetter: platformRingtoneSetter,
+    audioHandlers: new AudioHandlerHolder(),
+    createAudioHandler: platformAudioHandlers(descriptor.applicationId),
   };
   const navigationRef = createAppNavigationRef();
   return function App() {

@@ -2,22 +2,30 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import { toColor } from '../core/colors';
-import { useAppDescriptor } from '../core/AppDescriptorContext';
+import { themeTextStyle } from '../core/textStyles';
+import { useTheme } from '../core/ThemeContext';
+import { ActivityFrame } from './ActivityFrame';
 
-/** A plain page showing the activity's title. */
-export function TitleOnlyPage({ descriptor }: { readonly descriptor: ActivityDescriptor }) {
-  const { appTheme } = useAppDescriptor();
-  const theme = descriptor.theme ?? appTheme;
+function Title({ descriptor }: { readonly descriptor: ActivityDescriptor }) {
+  const theme = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: toColor(theme.scaffoldBackgroundColor) }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: toColor(theme.colorScheme.onBackground) }]}>
+    <View style={styles.page}>
+      <Text style={[themeTextStyle(theme.textTheme, 'titleLarge'), { color: toColor(theme.colorScheme.onBackground) }]}>
         {descriptor.title}
       </Text>
     </View>
   );
 }
 
+/** A plain activity page showing its title. */
+export function TitleOnlyPage({ descriptor }: { readonly descriptor: ActivityDescriptor }) {
+  return (
+    <ActivityFrame descriptor={descriptor}>
+      <Title descriptor={descriptor} />
+    </ActivityFrame>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, textAlign: 'center' },
 });

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { baseUrl, launchBrowser, openPage, screenshot } from './browser.mjs';
+
+const dashboardRoute = '/dashboard_1630564431_cbfd3cdf9c';
+const tiles = [
+  ['/audioplayeronline_1660238338_b867e7b56b', 'Kadiir Badhaasaa - Manzuumaa'],
+  ['/audioplayeronline_1660186553_7e13aa13fc', 'Kadiir Badhaasaa - Nashiidaa'],
+  ['/qibla_1630919001_ce4ad4c1b1', 'Qibla Compass'],
+  ['/radioplayer_1660142047_aee20f982a', 'Quran Radio'],
+];
+
+const tileOf = (page, route) => page.locator(`[data-testid="tile:${route}"]`);
+
+async function openDashboard(browser) {
+  const opened = await openPage(browser);
+  await opened.page.goto(baseUrl());
+  await opened.page.waitForURL((url) => url.pathname === dashboardRoute);
+  await tileOf(opened.page, tiles[3][0]).waitFor();
+  // The pictures and fonts must have arrived before anything is measured or pictured.
+  await opened.page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete));
+  return opened;
+}
+
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is on screen');
+  return box;
+}
+
+describe('shell screens in the web export', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test('the dashboard shows the four tiles in configuration order: audio on full rows, qibla and radio side by side', async () => {
+    const { context, page, consoleErrors } = await openDashboard(browser);
+    const boxes = await Promise.all(tiles.map(([route]) => boxOf(tileOf(page, route))));
+    const [manzuma, nashida, qibla, radio] = boxes;
+    const width = page.viewportSize().width;
+
+    // Top to bottom in configuration order, the audio tiles spanning the width less their margins.
+    assert.ok(manzuma.y < nashida.y && nashida.y < qibla.y, 'rows follow the configuration');
+    for (const audio of [manzuma, nashida]) {
+      assert.equal(Math.round(audio.x), 15);
+      assert.equal(Math.round(audio.width), width - 30);
+    }
+    assert.equal(Math.round(qibla.y), Math.round(radio.y), 'qibla and radio share a row');
+    assert.ok(qibla.x + qibla.width <= radio.x, 'qibla stands left of radio');
+    assert.ok(Math.abs(qibla.width - radio.width) < 1 && qibla.width < width / 2, 'each takes one column');
+
+    // The qibla and radio titles are drawn on their bands, inside their tiles.
+    for (const [route, title] of tiles.slice(2)) {
+      const band = await boxOf(page.locator(`[data-testid="band:${route}"]`));
+      const text = await boxOf(page.locator(`[data-testid="band:${route}"]`).getByText(title, { exact: true }));
+      const tile = await boxOf(tileOf(page, route));
+      assert.ok(text.y >= band.y && text.y + text.height <= band.y + band.height, `${title} lies on its band`);
+      assert.ok(band.y + band.height <= tile.y + tile.height + 1 && band.y >= tile.y, `the band of ${title} lies at the bottom of its tile`);
+      assert.equal(
+        await page.locator(`[data-testid="band:${route}"]`).getByText(title, { exact: true }).evaluate((node) => getComputedStyle(node).color),
+        'rgba(255, 255, 255, 0.83)',
+      );
+    }
+    await screenshot(page, 'dashboard');
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  for (const [route, title] of tiles) {
+    test(`tapping the tile of ${title} opens ${route}`, async () => {
+      const { context, page, consoleErrors } = await openDashboard(browser);
+      await tileOf(page, route).click();
+      await page.waitForURL((url) => url.pathname === route);
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    });
+  }
+
+  test('the About action opens the About page with its version line; back returns to the dashboard', async () => {
+    const { context, page, consoleErrors } = await openDashboard(browser);
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.getByText('VERSION 2.30.8 / 1.0.0', { exact: true }).waitFor();
+    await page.getByText("DEVELOPER'S PAGE (AD)", { exact: true }).waitFor();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    assert.equal(await page.getByRole('button', { name: 'About', exact: true }).count(), 0, 'the About page has no About action');
+
+    // The contact link sits 30 logical pixels above the bottom of the page.
+    const contact = await boxOf(page.getByText('Contact Developer', { exact: true }));
+    assert.ok(Math.abs(page.viewportSize().height - (contact.y + contact.height) - 30) <= 1);
+    await screenshot(page, 'about');
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === dashboardRoute);
+    await tileOf(page, tiles[0][0]).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  test('the browser back button returns from the About page too', async () => {
+    const { context, page, consoleErrors } = await openDashboard(browser);
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === dashboardRoute);
+    await tileOf(page, tiles[0][0]).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});

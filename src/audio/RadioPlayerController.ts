@@ -1,0 +1,35 @@
+import { radioLoaderFor } from './contentLoaders';
+import type { ContentSource } from './contentSources';
+import { loadFailureKind } from './loadFailureKind';
+import type { NowPlayingController } from './NowPlayingController';
+import { PlayerController, type PlayerControllerServices } from './PlayerController';
+import { PlayerError } from './PlayerError';
+
+const offlineMessage = 'Failed to get radio links. Is the device online?';
+
+/** The controller of the radio page. */
+export class RadioPlayerController extends PlayerController {
+  constructor(activityId: string, nowPlaying: NowPlayingController, services: PlayerControllerServices) {
+    super(activityId, nowPlaying, 'radio', services);
+  }
+
+  /** A source that is not a station list fails this call itself. */
+  async loadTracks(source: ContentSource): Promise<void> {
+    const loader = radioLoaderFor(source);
+    try {
+      const { data } = await loader.loadMediaItems();
+      if (data.length > 0) {
+        this.update({ tracksStatus: 'tracksLoaded', tracks: data, selectedItem: data[0] });
+      } else {
+        this.update({
+          tracksStatus: 'tracksEmpty',
+          error: new PlayerError('No radio links found', 'No radio links have been added yet. Please, contact the developer.'),
+        });
+      }
+    } catch (error) {
+      const kind = loadFailureKind(error);
+      if (kind === 'other') this.services.log(String(error));
+      this.update({ tracksStatus: 'tracksError', error: new PlayerError(kind === 'other' ? 'Error' : 'Network error', offlineMessage) });
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { lazy } from '../core/lazy';
+import type { BackgroundTask, BackgroundWorker } from './backgroundWorker';
+import type { BackgroundReply, BackgroundRequest } from './backgroundWorkerEntry';
+
+interface Waiting {
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (error: Error) => void;
+}
+
+const waiting = new Map<number, Waiting>();
+let nextId = 0;
+
+const worker = lazy(() => {
+  const created = new Worker(new URL('./backgroundWorkerEntry', import.meta.url));
+  created.onmessage = ({ data: reply }: MessageEvent<BackgroundReply>) => {
+    const caller = waiting.get(reply.id);
+    waiting.delete(reply.id);
+    if (reply.ok) caller?.resolve(reply.value);
+    else caller?.reject(new Error(reply.message));
+  };
+  // A worker that cannot start answers nobody: every waiting caller fails instead of hanging.
+  created.onerror = (event) => {
+    for (const caller of waiting.values()) caller.reject(new Error(event.message || 'The background worker failed'));
+    waiting.clear();
+  };
+  return created;
+});
+
+/** A Web Worker running the app's own bundle of background tasks. */
+export const platformBackgroundWorker: BackgroundWorker = {
+  run<Input, Output>(task: BackgroundTask<Input, Output>, input: Input): Promise<Output> {
+    return new Promise<Output>((resolve, reject) => {
+      const id = nextId++;
+      waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      const request: BackgroundRequest = { id, name: task.name, input };
+      worker().postMessage(request);
+    });
+  },
+};

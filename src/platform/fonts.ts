@@ -1,0 +1,33 @@
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
+
+/**
+ * The text faces the themes and tiles use, registered under the names that
+ * fontFaceName() gives them (one face per family and weight).
+ */
+export const textFontFaces = {
+  Roboto_300Light,
+  Roboto_400Regular,
+  Lato_400Regular,
+  Lato_700Bold,
+} as const;
+
+export interface FontLoader {
+  /** Resolves once every face can be drawn. */
+  load(): Promise<void>;
+}
+
+export const platformFonts: FontLoader = {
+  load: () =>
+    Font.loadAsync({
+      ...textFontFaces,
+      // The icon fonts too, so no icon pops in after the first screen.
+      ...(MaterialIcons.font as Record<string, Font.FontSource>),
+      ...(FontAwesome5.font as Record<string, Font.FontSource>),
+    }),
+};

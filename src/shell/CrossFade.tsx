@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useAnimatedTarget } from './useAnimatedTarget';
+
+export interface CrossFadeProps {
+  readonly first: ReactNode;
+  readonly second: ReactNode;
+  readonly showSecond: boolean;
+  readonly clip?: boolean;
+}
+
+const durationMs = 200;
+
+/** Props of the child that is faded out: it keeps its state but takes no touches or focus. */
+function hiddenProps(hidden: boolean) {
+  return {
+    pointerEvents: hidden ? ('none' as const) : ('auto' as const),
+    'aria-hidden': hidden,
+    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+    accessibilityElementsHidden: hidden,
+  };
+}
+
+/**
+ * Fades linearly between two children laid over each other from the top-left.
+ * Both stay mounted, so the hidden one keeps its state and scroll position.
+ */
+export function CrossFade({ first, second, showSecond, clip = false }: CrossFadeProps) {
+  const progress = useAnimatedTarget(showSecond ? 1 : 0, {
+    durationMs,
+    easing: Easing.linear,
+    useNativeDriver: Platform.OS !== 'web',
+  });
+
+  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <View style={[styles.area, clip && styles.clip]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: firstOpacity }]} {...hiddenProps(showSecond)}>
+        {first}
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} {...hiddenProps(!showSecond)}>
+        {second}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,41 @@
+import { SearchBarController, type SearchBarState } from './SearchBarController';
+
+function setUp() {
+  const controller = new SearchBarController();
+  const field = { focus: jest.fn(), blur: jest.fn() };
+  controller.state.focusNode.attach(field);
+  const states: SearchBarState['type'][] = [];
+  controller.subscribe((state) => states.push(state.type));
+  return { controller, field, states };
+}
+
+describe('SearchBarController', () => {
+  test('showing focuses the field and hiding takes the focus away, with one focus node throughout', () => {
+    const { controller, field, states } = setUp();
+    const node = controller.state.focusNode;
+    controller.send('ShowSearchBar');
+    expect(field.focus).toHaveBeenCalledTimes(1);
+    controller.send('ShowSearchBar');
+    controller.send('HideSearchBar');
+    expect(field.blur).toHaveBeenCalled();
+    expect(states).toEqual(['SearchBarShown', 'SearchBarHidden']);
+    expect(controller.state.focusNode).toBe(node);
+  });
+
+  test.each([
+    ['open', true, true],
+    ['closed', false, false],
+  ])('the back key on an %s bar: consumed %p', (_name, open, consumed) => {
+    const { controller } = setUp();
+    if (open) controller.send('ShowSearchBar');
+    expect(controller.handleBack()).toBe(consumed);
+    expect(controller.state.type).toBe('SearchBarHidden');
+  });
+
+  test('nothing is emitted after close', () => {
+    const { controller, states } = setUp();
+    controller.close();
+    controller.send('ShowSearchBar');
+    expect(states).toEqual([]);
+  });
+});

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AnyActivityEntry } from '../../core/ActivityEntry';
+import type { AppDescriptor } from '../../core/AppDescriptor';
+import { AppDescriptorContext } from '../../core/AppDescriptorContext';
+import { AppServicesContext } from '../../core/AppServices';
+import { buildAppDescriptor } from '../../core/generatedConfig';
+import { type FakeAppServices, fakeAppServices } from '../../platform/testing/fakeAppServices';
+import { AboutScreen } from '../AboutScreen';
+import type { NavigationHook } from '../AppNavigator';
+import { DashboardScreen } from '../DashboardScreen';
+import { createAppNavigationRef } from '../navigationRef';
+import { TitleOnlyPage } from '../TitleOnlyPage';
+
+const Stack = createNativeStackNavigator();
+
+/** The shell's own pages; the other activities show their titles only. */
+function shellPage(entry: AnyActivityEntry): ReactElement {
+  switch (entry.kind) {
+    case 'dashboard':
+      return <DashboardScreen descriptor={entry.descriptor} />;
+    case 'about':
+      return <AboutScreen descriptor={entry.descriptor} />;
+    default:
+      return <TitleOnlyPage descriptor={entry.descriptor} />;
+  }
+}
+
+export interface ShellOptions {
+  readonly app?: AppDescriptor;
+  readonly services?: FakeAppServices;
+  /** The stack to start with, bottom first; by default the home route alone. */
+  readonly stack?: readonly string[];
+  /** Pages by route, in place of the ones the activities give. */
+  readonly pages?: Readonly<Record<string, () => ReactElement>>;
+}
+
+/** Renders the app's stack of pages with fake services; records the hooks asked while opening. */
+export async function renderShell(options: ShellOptions = {}) {
+  const app = options.app ?? buildAppDescriptor();
+  const services = options.services ?? fakeAppServices();
+  services.globals.setStoreInfo(app.storeInfo);
+  const asked: string[] = [];
+  const hook: NavigationHook = {
+    interceptOpen: (descriptor) => {
+      asked.push(descriptor.route);
+      return false;
+    },
+    onActivityOpened: () => {},
+  };
+  services.navigator.addHook(hook);
+
+  const pages = new Map<string, () => ReactElement>(app.activities.map((entry) => [entry.descriptor.route, () => shellPage(entry)]));
+  for (const [route, page] of Object.entries(options.pages ?? {})) pages.set(route, page);
+  const stack = options.stack ?? [app.homeRoute];
+  const navigation = createAppNavigationRef();
+
+  await render(
+    <SafeAreaProvider>
+      <AppServicesContext.Provider value={services}>
+        <AppDescriptorContext.Provider value={app}>
+          <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {[...pages].map(([route, page]) => (
+                <Stack.Screen key={route} name={route}>
+                  {page}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppDescriptorContext.Provider>
+      </AppServicesContext.Provider>
+    </SafeAreaProvider>,
+  );
+
+  return {
+    app,
+    services,
+    navigation,
+    /** Routes whose opening asked the navigation hooks, in order. */
+    hooksAskedFor: asked,
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}

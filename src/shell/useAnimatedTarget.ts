@@ -1,0 +1,26 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, type EasingFunction } from 'react-native';
+
+export interface AnimationSpec {
+  readonly durationMs: number;
+  readonly easing: EasingFunction;
+  readonly useNativeDriver: boolean;
+  /** Where the value starts; the first target when absent. */
+  readonly from?: number;
+}
+
+/** An animated value that runs to `target` each time the target changes, and only then. */
+export function useAnimatedTarget(target: number, { durationMs, easing, useNativeDriver, from = target }: AnimationSpec): Animated.Value {
+  const [value] = useState(() => new Animated.Value(from));
+  const reached = useRef(from);
+
+  useEffect(() => {
+    if (reached.current === target) return;
+    reached.current = target;
+    const animation = Animated.timing(value, { toValue: target, duration: durationMs, easing, useNativeDriver });
+    animation.start();
+    return () => animation.stop();
+  }, [value, target, durationMs, easing, useNativeDriver]);
+
+  return value;
+}

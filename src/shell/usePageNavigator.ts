@@ -1,0 +1,24 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+
+import type { RouteNavigator } from './AppNavigator';
+
+/** The navigator of the page being drawn, as the shell uses it. */
+export interface PageNavigator extends RouteNavigator {
+  canGoBack(): boolean;
+}
+
+export function usePageNavigator(): PageNavigator {
+  const navigation = useContext(NavigationContext);
+  return useMemo(() => {
+    const stack = () => {
+      if (!navigation) throw new Error('This page is not inside the app navigator');
+      return navigation;
+    };
+    return {
+      push: (route) => stack().dispatch(StackActions.push(route)),
+      pop: () => stack().dispatch(StackActions.pop()),
+      canGoBack: () => navigation?.canGoBack() ?? false,
+    };
+  }, [navigation]);
+}
