@@ -1,28 +1,17 @@
 // Draws the app's packaged pictures and renders them to files under assets/.
 // Run with `npm run assets`; needs Chromium (found on PATH or through CHROMIUM_PATH).
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromium.mjs';
 
 import { palettePng } from './artwork/palettePng.mjs';
 import { pictures } from './artwork/pictures.mjs';
 
 const root = join(import.meta.dirname, '..');
 const assetsDir = join(root, 'assets');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 // The titles are set in the app's own tile font, embedded so that rendering
 // does not depend on the fonts installed on the machine.

@@ -161,6 +161,12 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     return !this.isClosed && this.state.currentItem?.id === itemId;
   }
 
+  /** Shows loaded items, or `whenEmpty` when the source gave none. */
+  protected showLoadedItems(items: readonly MediaItem[], whenEmpty: () => PlayerError): void {
+    if (items.length > 0) this.update({ tracksStatus: 'tracksLoaded', tracks: items, selectedItem: items[0] });
+    else this.update({ tracksStatus: 'tracksEmpty', error: whenEmpty() });
+  }
+
   protected update(changes: Partial<PlayerStateFields>): void {
     this.emit(this.state.copyWith(changes));
   }

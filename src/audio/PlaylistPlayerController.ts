@@ -28,14 +28,10 @@ export class PlaylistPlayerController extends PlayerController {
       const loader = elibraryLoaderFor(source);
       this.update({ tracksStatus: 'tracksLoading' });
       const { data } = await loader.loadMediaItems();
-      if (data.length > 0) {
-        this.update({ tracksStatus: 'tracksLoaded', tracks: data, selectedItem: data[0] });
-      } else {
-        this.update({
-          tracksStatus: 'tracksEmpty',
-          error: new PlayerError('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.'),
-        });
-      }
+      this.showLoadedItems(
+        data,
+        () => new PlayerError('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.'),
+      );
     } catch (error) {
       this.update({ tracksStatus: 'tracksError', error: loadError(error, this.services.log) });
     }

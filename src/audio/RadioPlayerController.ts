@@ -18,14 +18,10 @@ export class RadioPlayerController extends PlayerController {
     const loader = radioLoaderFor(source);
     try {
       const { data } = await loader.loadMediaItems();
-      if (data.length > 0) {
-        this.update({ tracksStatus: 'tracksLoaded', tracks: data, selectedItem: data[0] });
-      } else {
-        this.update({
-          tracksStatus: 'tracksEmpty',
-          error: new PlayerError('No radio links found', 'No radio links have been added yet. Please, contact the developer.'),
-        });
-      }
+      this.showLoadedItems(
+        data,
+        () => new PlayerError('No radio links found', 'No radio links have been added yet. Please, contact the developer.'),
+      );
     } catch (error) {
       const kind = loadFailureKind(error);
       if (kind === 'other') this.services.log(String(error));

@@ -1,6 +1,6 @@
 import NodeID3 from 'node-id3';
 
-import { setErrorReporter, type ErrorReporter } from '../core/errorReporting';
+import { captureReportedErrors } from '../core/testing/captureReportedErrors';
 import { FakeFileSystem } from '../platform/testing/FakeFileSystem';
 import { FakePackagedAssets } from '../platform/testing/FakePackagedAssets';
 import { InlineBackgroundWorker } from '../platform/testing/InlineBackgroundWorker';
@@ -45,17 +45,7 @@ function setUp(assets: Record<string, Uint8Array> = {}) {
   return { loader, files, packaged, worker };
 }
 
-let reported: unknown[];
-let previousReporter: ErrorReporter;
-
-beforeEach(() => {
-  reported = [];
-  previousReporter = setErrorReporter((error) => reported.push(error));
-});
-
-afterEach(() => {
-  setErrorReporter(previousReporter);
-});
+const reported = captureReportedErrors();
 
 describe('readArtwork', () => {
   const tagged = mp3({ title: 'Song', image: { mime: 'image/jpeg', type: { id: 3 }, description: 'front', imageBuffer: Buffer.from(cover) } });

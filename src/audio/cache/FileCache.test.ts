@@ -1,4 +1,4 @@
-import { setErrorReporter, type ErrorReporter } from '../../core/errorReporting';
+import { captureReportedErrors } from '../../core/testing/captureReportedErrors';
 import type { SqlDatabase } from '../../platform/sqliteDatabase';
 import { FakeFileSystem } from '../../platform/testing/FakeFileSystem';
 import { openMemoryDatabase } from '../../platform/testing/memoryDatabase';
@@ -12,17 +12,7 @@ const urlC = 'https://media.example/songs/c.mp3?v=2';
 const body = (length: number, fill = 1) => new Uint8Array(length).fill(fill);
 const localUri = (url: string) => `${folder}/${cacheFileName(url)}`;
 
-let reported: unknown[];
-let previousReporter: ErrorReporter;
-
-beforeEach(() => {
-  reported = [];
-  previousReporter = setErrorReporter((error) => reported.push(error));
-});
-
-afterEach(() => {
-  setErrorReporter(previousReporter);
-});
+const reported = captureReportedErrors();
 
 function openCache({ db = openMemoryDatabase(), files = new FakeFileSystem(), maxBytes = 100 } = {}) {
   const cache = new FileCache({ database: Promise.resolve(db), files, directoryName: 'media', maxBytes });
