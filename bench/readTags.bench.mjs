@@ -74,7 +74,7 @@ const file = (tags, audioSize) => new Uint8Array(Buffer.concat([NodeID3.create(t
 const cases = [
   ['small text-only tag', file(textTags, 4_000), 1000],
   ['typical tag, 100 KB cover', file(withCover(100_000), 4_000), 500],
-  ['tag with a 2 MB cover', file(withCover(2_000_000), 4_000), 100],
+  ['tag with a 2 MB cover', file(withCover(2_000_000), 4_000), 200],
   ['5 MB mp3, v2.3 tag, 100 KB cover', file(withCover(100_000), 5_000_000), 500],
 ];
 
@@ -84,6 +84,7 @@ async function ourPicture(bytes) {
   return pictures instanceof Map ? pictures.values().next().value?.imageData : undefined;
 }
 
+// music-metadata skips what follows the audio (ID3v1, APE), as readTags is asked for the ID3v2 tag alone.
 async function referencePicture(bytes) {
   const { common } = await parseBuffer(bytes, { mimeType: 'audio/mpeg' }, { duration: false, skipPostHeaders: true });
   return common.picture?.[0]?.data;
@@ -130,10 +131,13 @@ for (const [name, bytes, runs] of cases) {
   const referenceMedian = median(referenceTimes);
   rows.push({
     case: name,
-    'file size': `${(bytes.length / 1e6).toFixed(2)} MB`,
+    'file size': bytes.length < 1e6 ? `${(bytes.length / 1e3).toFixed(1)} KB` : `${(bytes.length / 1e6).toFixed(2)} MB`,
     'readTags ms': ourMedian.toFixed(3),
     'music-metadata ms': referenceMedian.toFixed(3),
     ratio: `${(referenceMedian / ourMedian).toFixed(1)}x`,
   });
 }
 console.table(rows);
+console.log(
+  `Same tag before 4 KB and before 5 MB of audio: readTags ${rows[1]['readTags ms']} ms and ${rows[3]['readTags ms']} ms.`,
+);

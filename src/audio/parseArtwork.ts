@@ -4,8 +4,8 @@ import type { BackgroundTask } from '../platform/backgroundWorker';
 import { readTags } from './id3/readTags';
 
 /**
- * The first attached picture of a track's ID3v2 tag, copied out of the file's
- * bytes, or nothing when the tag holds none; fails on a malformed tag. It runs
+ * The first attached picture of a track's ID3v2 tag (the reader already copies
+ * it out of the file's bytes), or nothing when the tag holds none; fails on a malformed tag. It runs
  * on the background worker, so it is written without async syntax.
  */
 export function parseArtwork(bytes: Uint8Array): Promise<Uint8Array | undefined> {
@@ -13,7 +13,7 @@ export function parseArtwork(bytes: Uint8Array): Promise<Uint8Array | undefined>
     const pictures = tags[0]?.tags.get('picture');
     if (pictures === undefined || typeof pictures === 'string') return undefined;
     const first = pictures.values().next();
-    return !first.done && first.value.kind === 'picture' ? first.value.imageData.slice() : undefined;
+    return !first.done && first.value.kind === 'picture' ? first.value.imageData : undefined;
   });
 }
 

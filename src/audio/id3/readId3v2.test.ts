@@ -81,7 +81,7 @@ describe('readId3v2', () => {
     ['a frame of size 0 ends the frames', id3v2([frame('TIT2', new Uint8Array(0)), artist('A')]), []],
     [
       'a frame larger than the data is cut to the data',
-      bytesOf(id3v2([textFrame('TIT2', 0, latin1('cut'), { sizeBytes: uint32(1000) })], { sizeBytes: synchsafe(5000) })),
+      id3v2([textFrame('TIT2', 0, latin1('cut'), { sizeBytes: uint32(1000) })], { sizeBytes: synchsafe(5000) }),
       [['title', 'cut']],
     ],
     [
