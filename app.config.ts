@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 1010,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     adaptiveIcon: {
-      backgroundColor: '#F1F7F5',
+      backgroundColor: '#3C735E',
       foregroundImage: './assets/app/android-icon-foreground.png',
       backgroundImage: './assets/app/android-icon-background.png',
       monochromeImage: './assets/app/android-icon-monochrome.png',
