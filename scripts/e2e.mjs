@@ -1,6 +1,6 @@
 // Exports the web build, serves it on localhost and runs the browser tests against it.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStaticServer } from '../e2e/staticServer.mjs';
@@ -12,6 +12,9 @@ function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+// The tests answer media requests with this fixture; a fresh checkout without it makes it.
+if (!existsSync(join(root, 'e2e', 'fixtures', 'tone.mp3'))) run('sh', [join('scripts', 'make-audio-fixtures.sh')]);
 
 if (process.env.E2E_SKIP_EXPORT !== '1') run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 

@@ -1,3 +1,4 @@
+import { setErrorReporter } from '../core/errorReporting';
 import { PlayerFailure } from '../platform/audioPlayer';
 import { FakeAppLifecycle } from '../platform/testing/FakeAppLifecycle';
 import type { FakeAudioPlayer } from '../platform/testing/FakeAudioPlayer';
@@ -209,7 +210,14 @@ describe('starting playback', () => {
     s.audio.startFailure = new Error('refused');
     const controller = s.playlist();
     await controller.loadTracks(tracksOf(network));
-    await expect(controller.startPlayback(routeA, 0, controller.state.tracks)).resolves.toBeUndefined();
+    const reported: unknown[] = [];
+    const previous = setErrorReporter((error) => reported.push(error));
+    try {
+      await expect(controller.startPlayback(routeA, 0, controller.state.tracks)).resolves.toBeUndefined();
+    } finally {
+      setErrorReporter(previous);
+    }
+    expect(reported).toEqual([s.audio.startFailure]);
     expect(controller.state.activePlayerStatus).toBe('error');
     expect([controller.state.error.title, controller.state.error.message]).toEqual(['Error', 'An error has occurred while initializing audio handler.']);
     expect(s.nowPlaying.state.activeActivityId).toBe('stopped');

@@ -1,6 +1,43 @@
+import { useAppDescriptor, useNowPlaying } from '../core/AppDescriptorContext';
+import { useAppServices } from '../core/AppServices';
+import { fireAndForget } from '../core/errorReporting';
+import { useStateListener } from '../core/useStateListener';
+import { ActivityFrame } from '../shell/ActivityFrame';
+import { errorSnack } from '../shell/SnackController';
+import { radioErrorSnackDue } from './errorSnackDue';
+import { PlayerControllerContext } from './PlayerControllerContext';
+import { playerControllerServices } from './playerControllerServices';
 import type { RadioActivityDescriptor } from './RadioActivityDescriptor';
-import { TitleOnlyPage } from '../shell/TitleOnlyPage';
+import { RadioPlayerController } from './RadioPlayerController';
+import { TrackListView } from './TrackListView';
+import { TracksStatusBody } from './TracksStatusBody';
+import { useOwnedController } from './useOwnedController';
 
+/** The radio page: its stations as a list, one playing at a time. */
 export function RadioPlayerPage({ descriptor }: { readonly descriptor: RadioActivityDescriptor }) {
-  return <TitleOnlyPage descriptor={descriptor} />;
+  const services = useAppServices();
+  const app = useAppDescriptor();
+  const nowPlaying = useNowPlaying();
+  const theme = descriptor.theme ?? app.appTheme;
+  const controller = useOwnedController(() => {
+    const created = new RadioPlayerController(descriptor.route, nowPlaying, playerControllerServices(services));
+    fireAndForget(created.loadTracks(descriptor.stations));
+    return created;
+  });
+
+  // Errors of the playing radio wait their turn behind any snack already showing.
+  useStateListener(controller, (state, previous) => {
+    if (radioErrorSnackDue(previous, state)) services.snacks.show(errorSnack(state.error.message, theme));
+  });
+
+  return (
+    <PlayerControllerContext.Provider value={controller}>
+      <ActivityFrame descriptor={descriptor}>
+        <TracksStatusBody
+          onRetry={() => fireAndForget(controller.loadTracks(descriptor.stations))}
+          loaded={() => <TrackListView route={descriptor.route} />}
+        />
+      </ActivityFrame>
+    </PlayerControllerContext.Provider>
+  );
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
+import type { PlayerArtwork } from '../audio/PlayerController';
 import type { CreateAudioHandler } from '../audio/createAudioHandler';
 import type { FontLoader } from '../platform/fonts';
 import type { OrientationLock } from '../platform/orientationLock';
@@ -28,6 +29,8 @@ export interface AppServices {
   /** The app's one live audio handler, which outlives the player pages. */
   readonly audioHandlers: AudioHandlerHolder;
   readonly createAudioHandler: CreateAudioHandler;
+  /** Default and embedded pictures of the playing track, for the media notification. */
+  readonly artworkLoader: PlayerArtwork;
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

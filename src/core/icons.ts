@@ -37,15 +37,21 @@ export const materialIconGlyphs: ReadonlyMap<number, string> = new Map([
   [0xe092, 'arrow-back'],
   [0xe093, 'arrow-back-ios'],
   [0xe237, 'error'],
+  [0xe2b8, 'format-list-bulleted'],
   [0xe33d, 'info-outline'],
+  [0xe3bb, 'loop'],
   [0xe3dc, 'menu'],
   [0xe404, 'more-vert'],
   [0xe4a9, 'ring-volume'],
   [0xe567, 'search'],
   [0xe593, 'share'],
   [0xe59c, 'shopping-bag'],
+  [0xe5bd, 'skip-next'],
+  [0xe5be, 'skip-previous'],
   [0xee3b, 'music-note'],
   [0xee78, 'notifications-active'],
+  [0xf3e9, 'pause-circle-outline'],
+  [0xf00a2, 'play-circle-outline'],
 ]);
 
 export function materialIcon(codePoint: number, matchTextDirection = false): IconData {

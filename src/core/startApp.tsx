@@ -1,4 +1,5 @@
 import { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
+import { createArtworkLoader } from '../audio/createArtworkLoader';
 import { platformAudioHandlers } from '../audio/platformAudioHandlers';
 import { createAppGlobals } from './AppGlobals';
 import type { AppDescriptor } from './AppDescriptor';
@@ -32,6 +33,7 @@ export function createApp(): () => React.JSX.Element {
     ringtoneSetter: platformRingtoneSetter,
     audioHandlers: new AudioHandlerHolder(),
     createAudioHandler: platformAudioHandlers(descriptor.applicationId),
+    artworkLoader: createArtworkLoader(),
   };
   const navigationRef = createAppNavigationRef();
   return function App() {

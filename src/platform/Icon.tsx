@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { View } from 'react-native';
+import { I18nManager, View } from 'react-native';
 
 import { glyphNameOf, type IconData } from '../core/icons';
 
@@ -16,8 +16,14 @@ export interface IconProps {
   readonly color: string;
 }
 
-/** Draws a configured icon by the glyph name its code point maps to. */
-export function Icon({ icon, size, color }: IconProps) {
+/** Draws a configured icon by the glyph name its code point maps to; a directional icon is mirrored right to left. */
+export function Icon(props: IconProps) {
+  const glyph = <Glyph {...props} />;
+  if (!props.icon.matchTextDirection || !I18nManager.isRTL) return glyph;
+  return <View style={{ transform: [{ scaleX: -1 }] }}>{glyph}</View>;
+}
+
+function Glyph({ icon, size, color }: IconProps) {
   const glyph = glyphNameOf(icon);
   if (glyph !== undefined && icon.fontFamily === 'MaterialIcons' && isMaterialGlyph(glyph)) {
     return <MaterialIcons name={glyph} size={size} color={color} />;

@@ -11,14 +11,18 @@ export interface IconButtonProps {
   readonly label: string;
   readonly onPress: () => void;
   readonly testID?: string;
+  /** A disabled button ignores presses; the caller gives it its disabled colour. */
+  readonly disabled?: boolean;
 }
 
 /** A 48 × 48 touch target around one icon. */
-export function IconButton({ icon, color, size, label, onPress, testID }: IconButtonProps) {
+export function IconButton({ icon, color, size, label, onPress, testID, disabled = false }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       testID={testID}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true, radius: 24 }}

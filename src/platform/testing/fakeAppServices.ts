@@ -1,5 +1,7 @@
+import { ArtworkLoader } from '../../audio/artworkLoader';
 import { AudioHandlerHolder } from '../../audio/AudioHandlerHolder';
 import { createAudioHandler } from '../../audio/createAudioHandler';
+import { parseArtworkTask } from '../../audio/parseArtwork';
 import { createAppGlobals } from '../../core/AppGlobals';
 import type { AppServices } from '../../core/AppServices';
 import { AppNavigator } from '../../shell/AppNavigator';
@@ -7,12 +9,15 @@ import { SnackController } from '../../shell/SnackController';
 import type { PlatformOS } from '../platformOS';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeBackgroundAudio } from './FakeBackgroundAudio';
+import { FakeFileSystem } from './FakeFileSystem';
 import { FakeFonts } from './FakeFonts';
 import { FakeOrientationLock } from './FakeOrientationLock';
+import { FakePackagedAssets } from './FakePackagedAssets';
 import { FakePermissions } from './FakePermissions';
 import { FakeRingtoneSetter } from './FakeRingtoneSetter';
 import { FakeShare } from './FakeShare';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
+import { InlineBackgroundWorker } from './InlineBackgroundWorker';
 
 /** App services over fakes, each reachable with its recording type. */
 export interface FakeAppServices extends AppServices {
@@ -25,12 +30,18 @@ export interface FakeAppServices extends AppServices {
   /** The service behind `createAudioHandler`, with the fake players it made. */
   readonly backgroundAudio: FakeBackgroundAudio;
   readonly appLifecycle: FakeAppLifecycle;
+  /** Where the artwork loader writes its pictures. */
+  readonly files: FakeFileSystem;
 }
+
+/** The packaged default picture; its bytes only need to arrive. */
+const defaultArtwork = { 'audio_utilities/music.png': new Uint8Array([0x89, 0x50, 0x4e, 0x47]) };
 
 export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServices {
   const permissions = new FakePermissions();
   const backgroundAudio = new FakeBackgroundAudio(platformOS);
   const appLifecycle = new FakeAppLifecycle();
+  const files = new FakeFileSystem();
   return {
     permissions,
     navigator: new AppNavigator(permissions),
@@ -45,6 +56,13 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
     audioHandlers: new AudioHandlerHolder(),
     backgroundAudio,
     appLifecycle,
+    files,
+    artworkLoader: new ArtworkLoader({
+      assets: new FakePackagedAssets(defaultArtwork),
+      files,
+      worker: new InlineBackgroundWorker(),
+      parseArtwork: parseArtworkTask,
+    }),
     createAudioHandler: (type, nowPlaying, index, items) =>
       createAudioHandler({ audio: backgroundAudio, lifecycle: appLifecycle, applicationId: 'com.lorinth', log: () => undefined }, type, nowPlaying, index, items),
   };

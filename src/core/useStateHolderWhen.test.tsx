@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { StateHolder } from './StateHolder';
+import { useStateHolderWhen } from './useStateHolderWhen';
+import { useStateListener } from './useStateListener';
+
+class Counter extends StateHolder<number> {
+  set(value: number): void {
+    this.emit(value);
+  }
+}
+
+/** Redraws only for a value that jumped by more than one from the value emitted before it. */
+const jumps = (previous: number, next: number) => Math.abs(next - previous) > 1;
+
+function Shown({ counter }: { readonly counter: Counter }) {
+  return <Text testID="shown">{useStateHolderWhen(counter, jumps)}</Text>;
+}
+
+/** Emits while the page is first drawn, before any effect has subscribed. */
+function EmitsWhileDrawn({ counter, value }: { readonly counter: Counter; readonly value: number }) {
+  if (counter.state !== value) counter.set(value);
+  return null;
+}
+
+const shown = () => screen.getByTestId('shown').props.children as number;
+
+describe('useStateHolderWhen', () => {
+  test('keeps the last drawn state until a state passes the rule against the one emitted before it', async () => {
+    const counter = new Counter(0);
+    await render(<Shown counter={counter} />);
+    await act(async () => counter.set(1));
+    expect(shown()).toBe(0);
+    // 1 -> 3 jumps, although 3 is also the third step from the drawn 0.
+    await act(async () => counter.set(3));
+    expect(shown()).toBe(3);
+    await act(async () => counter.set(4));
+    expect(shown()).toBe(3);
+  });
+
+  test('a state emitted before the subscription started still counts', async () => {
+    const counter = new Counter(0);
+    await render(
+      <>
+        <Shown counter={counter} />
+        <EmitsWhileDrawn counter={counter} value={5} />
+      </>,
+    );
+    expect(shown()).toBe(5);
+  });
+});
+
+describe('useStateListener', () => {
+  test('hears every new state with its predecessor, including one emitted before it subscribed', async () => {
+    const counter = new Counter(0);
+    const heard: [number, number][] = [];
+    function Listener() {
+      useStateListener(counter, (next, previous) => heard.push([next, previous]));
+      return null;
+    }
+    const view = await render(
+      <>
+        <Listener />
+        <EmitsWhileDrawn counter={counter} value={2} />
+      </>,
+    );
+    await act(async () => counter.set(3));
+    expect(heard).toEqual([
+      [2, 0],
+      [3, 2],
+    ]);
+    await view.unmount();
+    counter.set(4);
+    expect(heard).toHaveLength(2);
+  });
+});
