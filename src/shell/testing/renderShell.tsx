@@ -1,22 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AnyActivityEntry } from '../../core/ActivityEntry';
 import type { AppDescriptor } from '../../core/AppDescriptor';
-import { AppDescriptorContext } from '../../core/AppDescriptorContext';
-import { AppServicesContext } from '../../core/AppServices';
+import { NowPlayingController } from '../../audio/NowPlayingController';
 import { buildAppDescriptor } from '../../core/generatedConfig';
+import { TestPageStack } from '../../core/testing/TestPageStack';
 import { type FakeAppServices, fakeAppServices } from '../../platform/testing/fakeAppServices';
 import { AboutScreen } from '../AboutScreen';
 import type { NavigationHook } from '../AppNavigator';
 import { DashboardScreen } from '../DashboardScreen';
 import { createAppNavigationRef } from '../navigationRef';
 import { TitleOnlyPage } from '../TitleOnlyPage';
-
-const Stack = createNativeStackNavigator();
 
 /** The shell's own pages; the other activities show their titles only. */
 function shellPage(entry: AnyActivityEntry): ReactElement {
@@ -60,21 +55,14 @@ export async function renderShell(options: ShellOptions = {}) {
   const navigation = createAppNavigationRef();
 
   await render(
-    <SafeAreaProvider>
-      <AppServicesContext.Provider value={services}>
-        <AppDescriptorContext.Provider value={app}>
-          <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {[...pages].map(([route, page]) => (
-                <Stack.Screen key={route} name={route}>
-                  {page}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppDescriptorContext.Provider>
-      </AppServicesContext.Provider>
-    </SafeAreaProvider>,
+    <TestPageStack
+      app={app}
+      services={services}
+      nowPlaying={new NowPlayingController()}
+      navigation={navigation}
+      pages={pages}
+      initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}
+    />,
   );
 
   return {

@@ -1,0 +1,49 @@
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { NowPlayingController } from '../../audio/NowPlayingController';
+import type { AppNavigationRef } from '../../shell/navigationRef';
+import { SnackHost } from '../../shell/SnackHost';
+import type { AppDescriptor } from '../AppDescriptor';
+import { AppDescriptorContext, NowPlayingContext } from '../AppDescriptorContext';
+import type { AppServices } from '../AppServices';
+import { AppServicesContext } from '../AppServices';
+
+const Stack = createNativeStackNavigator();
+
+export interface TestPageStackProps {
+  readonly app: AppDescriptor;
+  readonly services: AppServices;
+  readonly nowPlaying: NowPlayingController;
+  readonly navigation: AppNavigationRef;
+  /** Pages by route, in registration order. */
+  readonly pages: Iterable<readonly [string, () => ReactElement]>;
+  readonly initialState?: InitialState;
+  readonly initialRouteName?: string;
+}
+
+/** The root app's providers, stack and snack host around pages chosen by a test. */
+export function TestPageStack({ app, services, nowPlaying, navigation, pages, initialState, initialRouteName }: TestPageStackProps) {
+  return (
+    <SafeAreaProvider>
+      <AppServicesContext.Provider value={services}>
+        <AppDescriptorContext.Provider value={app}>
+          <NowPlayingContext.Provider value={nowPlaying}>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
+                {[...pages].map(([route, page]) => (
+                  <Stack.Screen key={route} name={route}>
+                    {page}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SnackHost controller={services.snacks} />
+          </NowPlayingContext.Provider>
+        </AppDescriptorContext.Provider>
+      </AppServicesContext.Provider>
+    </SafeAreaProvider>
+  );
+}
