@@ -125,7 +125,7 @@ describe('the audio and radio pages in the web export', () => {
     const { context, page, consoleErrors, media } = await openDashboard(browser, { failing: new Set(failingStations) });
     await openActivity(page, radio);
     const station = (name) => button(page, name);
-    const playingSign = (name) => station(name).getByTestId('sign:pause-circle-outline');
+    const playingSign = (name) => station(name).getByTestId('sign:stop-circle');
     assert.equal(await page.getByTestId('track-list').getByRole('button').count(), 30);
     await screenshot(page, 'radio');
 
@@ -140,7 +140,7 @@ describe('the audio and radio pages in the web export', () => {
     await pressPlayAndWait(page);
     await back(page);
     await openActivity(page, radio);
-    assert.equal(await page.getByTestId('sign:pause-circle-outline').count(), 0);
+    assert.equal(await page.getByTestId('sign:stop-circle').count(), 0);
 
     await station('tariq_al_jabri').click();
     const snack = page.getByTestId('snack');

@@ -17,6 +17,6 @@ describe('station rows', () => {
   });
 
   test('both signs are drawable glyphs of the control font', () => {
-    expect([glyphNameOf(playingRowIcon), glyphNameOf(idleRowIcon)]).toEqual(['pause-circle-outline', 'play-circle-outline']);
+    expect([glyphNameOf(playingRowIcon), glyphNameOf(idleRowIcon)]).toEqual(['stop-circle', 'play-circle-outline']);
   });
 });
