@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { hiddenProps } from './hiddenProps';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
 export interface CrossFadeProps {
@@ -11,16 +12,6 @@ export interface CrossFadeProps {
 }
 
 const durationMs = 200;
-
-/** Props of the child that is faded out: it keeps its state but takes no touches or focus. */
-function hiddenProps(hidden: boolean) {
-  return {
-    pointerEvents: hidden ? ('none' as const) : ('auto' as const),
-    'aria-hidden': hidden,
-    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
-    accessibilityElementsHidden: hidden,
-  };
-}
 
 /**
  * Fades linearly between two children laid over each other from the top-left.

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { hiddenProps } from './hiddenProps';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
 const durationMs = 400;
@@ -21,8 +22,7 @@ export function SearchBarReveal({ shown, width, children }: SearchBarRevealProps
   return (
     <Animated.View
       testID="search-bar-reveal"
-      pointerEvents={shown ? 'auto' : 'none'}
-      aria-hidden={!shown}
+      {...hiddenProps(!shown)}
       style={[styles.reveal, { width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]}
     >
       {children}
