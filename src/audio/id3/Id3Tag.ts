@@ -52,7 +52,7 @@ export interface Id3Tag {
 }
 
 /** The picture types of ID3v2.3 in the standard's own order and wording. */
-export const pictureTypeNames: readonly string[] = [
+const pictureTypeNames: readonly string[] = [
   'Other',
   "32x32 pixels 'file icon' (PNG only)",
   'Other file icon',

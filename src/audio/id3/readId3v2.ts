@@ -8,12 +8,6 @@ import { readFrameValue, type FrameEntry } from './readFrameValue';
 
 // Helpers stand above their users: a worklet captures the functions it calls when it is defined.
 
-export interface Id3FrameHeader {
-  readonly id: string;
-  /** Bytes after the ten-byte header, cut to the data at hand. */
-  readonly size: number;
-}
-
 const headerLength = 10;
 
 type SizeReader = (bytes: Uint8Array, at: number) => number;
@@ -30,12 +24,12 @@ const synchsafeSize: SizeReader = (bytes, at) =>
   ((byteAt(bytes, at + 2) & 0x7f) << 7) |
   (byteAt(bytes, at + 3) & 0x7f);
 
-/** The frame at `offset`, or nothing when an unknown id or a zero size (padding) ends the frame list. */
-function readFrame(
-  data: Uint8Array,
-  offset: number,
-  frameSize: SizeReader,
-): { header: Id3FrameHeader; entry: FrameEntry } | undefined {
+/**
+ * The frame at `offset` with its size (the bytes after the ten-byte header, cut
+ * to the data at hand), or nothing when an unknown id or a zero size (padding)
+ * ends the frame list.
+ */
+function readFrame(data: Uint8Array, offset: number, frameSize: SizeReader): { size: number; entry: FrameEntry } | undefined {
   const remaining = data.length - offset;
   if (remaining < 4) throw id3ParsingException('The data ends inside a frame header');
   const id = String.fromCharCode(
@@ -51,7 +45,7 @@ function readFrame(
   if (remaining <= headerLength) throw id3ParsingException(`The data ends after the header of frame ${id}`);
   const size = Math.min(declaredSize, remaining - headerLength);
   const start = offset + headerLength;
-  return { header: { id, size }, entry: readFrameValue(id, byteRange(data, start, start + size)) };
+  return { size, entry: readFrameValue(id, byteRange(data, start, start + size)) };
 }
 
 /**
@@ -94,7 +88,7 @@ export function readId3v2(bytes: Uint8Array): Id3Tag {
     const frame = readFrame(data, offset, frameSize);
     if (frame === undefined) break;
     store(tags, frame.entry);
-    offset += headerLength + frame.header.size;
+    offset += headerLength + frame.size;
   }
   return { type: 'ID3', version, tags };
 }

@@ -5,18 +5,6 @@ import { id3ParsingException } from './Id3ParsingException';
 import { readId3v1 } from './readId3v1';
 import { readId3v2 } from './readId3v2';
 
-export type {
-  AttachedPicture,
-  Id3Comment,
-  Id3GroupedValue,
-  Id3Lyrics,
-  Id3Tag,
-  Id3UrlFrame,
-  Id3Value,
-  TagType,
-} from './Id3Tag';
-export type { Id3ParsingException } from './Id3ParsingException';
-
 const readers: Readonly<Record<TagType, (bytes: Uint8Array) => Id3Tag>> = { id3v1: readId3v1, id3v2: readId3v2 };
 const everyType: readonly TagType[] = ['id3v1', 'id3v2'];
 
