@@ -1,6 +1,6 @@
 // Times readTags against music-metadata at getting the cover picture out of the same
 // in-memory files, in one process, and prints per case the median of each and the ratio.
-// Run through `npm run bench:id3`, which first compiles the reader to CommonJS.
+// Run through `npm run bench:id3`, which first compiles the artwork parser and the reader to CommonJS.
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { parseBuffer } from 'music-metadata';
 
 const require = createRequire(import.meta.url);
-const { readTags } = require('../node_modules/.cache/id3-bench/readTags.js');
+const { parseArtwork } = require('../node_modules/.cache/id3-bench/audio/parseArtwork.js');
 const NodeID3 = require('node-id3');
 
 /** Deterministic bytes, so that every run measures the same files. */
@@ -78,12 +78,6 @@ const cases = [
   ['5 MB mp3, v2.3 tag, 100 KB cover', file(withCover(100_000), 5_000_000), 500],
 ];
 
-async function ourPicture(bytes) {
-  const [tag] = await readTags(bytes, ['id3v2']);
-  const pictures = tag.tags.get('picture');
-  return pictures instanceof Map ? pictures.values().next().value?.imageData : undefined;
-}
-
 // music-metadata skips what follows the audio (ID3v1, APE), as readTags is asked for the ID3v2 tag alone.
 async function referencePicture(bytes) {
   const { common } = await parseBuffer(bytes, { mimeType: 'audio/mpeg' }, { duration: false, skipPostHeaders: true });
@@ -103,7 +97,7 @@ async function time(read, bytes) {
 }
 
 for (const [name, bytes] of cases) {
-  const ours = await ourPicture(bytes);
+  const ours = await parseArtwork(bytes);
   const theirs = await referencePicture(bytes);
   if ((ours === undefined) !== (theirs === undefined) || (ours && Buffer.compare(ours, theirs) !== 0)) {
     throw new Error(`${name}: the readers disagree on the picture`);
@@ -113,7 +107,7 @@ for (const [name, bytes] of cases) {
 // Both readers run every case before anything is timed, so that no case pays for compilation.
 for (let i = 0; i < 50; i++) {
   for (const [, bytes] of cases) {
-    await ourPicture(bytes);
+    await parseArtwork(bytes);
     await referencePicture(bytes);
   }
 }
@@ -124,7 +118,7 @@ for (const [name, bytes, runs] of cases) {
   const referenceTimes = [];
   // Alternating runs share the machine's state, garbage collection included.
   for (let i = 0; i < runs; i++) {
-    ourTimes.push(await time(ourPicture, bytes));
+    ourTimes.push(await time(parseArtwork, bytes));
     referenceTimes.push(await time(referencePicture, bytes));
   }
   const ourMedian = median(ourTimes);
