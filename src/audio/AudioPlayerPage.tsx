@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDescriptor, useNowPlaying } from '../core/AppDescriptorContext';
+import { useNowPlaying } from '../core/AppDescriptorContext';
 import { useAppServices } from '../core/AppServices';
 import { fireAndForget } from '../core/errorReporting';
+import { usePageTheme } from '../core/ThemeContext';
+import { useOwnedController } from '../core/useOwnedController';
 import { useStateHolderWhen } from '../core/useStateHolderWhen';
 import { useStateListener } from '../core/useStateListener';
 import { ActivityFrame } from '../shell/ActivityFrame';
@@ -18,7 +20,6 @@ import { playerRedraws } from './playerRedraws';
 import { PlaylistExpansion } from './PlaylistExpansion';
 import { PlaylistPlayerController } from './PlaylistPlayerController';
 import { TracksStatusBody } from './TracksStatusBody';
-import { useOwnedController } from './useOwnedController';
 
 interface PageProps {
   readonly descriptor: AudioActivityDescriptor;
@@ -26,9 +27,8 @@ interface PageProps {
 
 function PlaylistPage({ descriptor }: PageProps) {
   const services = useAppServices();
-  const app = useAppDescriptor();
   const nowPlaying = useNowPlaying();
-  const theme = descriptor.theme ?? app.appTheme;
+  const theme = usePageTheme(descriptor);
   const controller = useOwnedController(() => {
     const created = new PlaylistPlayerController(descriptor.route, nowPlaying, playerControllerServices(services));
     fireAndForget(created.loadTracks(descriptor.playlist));

@@ -1,6 +1,8 @@
-import { useAppDescriptor, useNowPlaying } from '../core/AppDescriptorContext';
+import { useNowPlaying } from '../core/AppDescriptorContext';
 import { useAppServices } from '../core/AppServices';
 import { fireAndForget } from '../core/errorReporting';
+import { usePageTheme } from '../core/ThemeContext';
+import { useOwnedController } from '../core/useOwnedController';
 import { useStateListener } from '../core/useStateListener';
 import { ActivityFrame } from '../shell/ActivityFrame';
 import { errorSnack } from '../shell/SnackController';
@@ -11,14 +13,12 @@ import type { RadioActivityDescriptor } from './RadioActivityDescriptor';
 import { RadioPlayerController } from './RadioPlayerController';
 import { TrackListView } from './TrackListView';
 import { TracksStatusBody } from './TracksStatusBody';
-import { useOwnedController } from './useOwnedController';
 
 /** The radio page: its stations as a list, one playing at a time. */
 export function RadioPlayerPage({ descriptor }: { readonly descriptor: RadioActivityDescriptor }) {
   const services = useAppServices();
-  const app = useAppDescriptor();
   const nowPlaying = useNowPlaying();
-  const theme = descriptor.theme ?? app.appTheme;
+  const theme = usePageTheme(descriptor);
   const controller = useOwnedController(() => {
     const created = new RadioPlayerController(descriptor.route, nowPlaying, playerControllerServices(services));
     fireAndForget(created.loadTracks(descriptor.stations));

@@ -2,10 +2,9 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import type { AppBarAction } from '../core/AppBarAction';
-import { useAppDescriptor } from '../core/AppDescriptorContext';
 import { useAppServices } from '../core/AppServices';
 import { fireAndForget } from '../core/errorReporting';
-import { ThemeContext } from '../core/ThemeContext';
+import { ThemeContext, usePageTheme } from '../core/ThemeContext';
 import { useStateHolder } from '../core/useStateHolder';
 import { ActivityAppBar } from './ActivityAppBar';
 import { activityBarActions } from './barActions';
@@ -25,9 +24,8 @@ const noActions: readonly AppBarAction[] = [];
 
 /** The frame of every activity page but the dashboard: theme, background, app bar, search and banner. */
 export function ActivityFrame({ descriptor, children, extraActions = noActions }: ActivityFrameProps) {
-  const app = useAppDescriptor();
   const { globals } = useAppServices();
-  const theme = descriptor.theme ?? app.appTheme;
+  const theme = usePageTheme(descriptor);
   const search = useOwnedPageSearch();
   // Runs after every drawing of the frame.
   useEffect(() => fireAndForget(() => globals.checkAfterFrame()));

@@ -7,7 +7,7 @@ import { useAppServices } from '../core/AppServices';
 import type { DashboardDescriptor } from '../core/DashboardDescriptor';
 import { fireAndForget } from '../core/errorReporting';
 import { isOpaque, type Theme } from '../core/Theme';
-import { ThemeContext } from '../core/ThemeContext';
+import { ThemeContext, usePageTheme } from '../core/ThemeContext';
 import { useStateHolder } from '../core/useStateHolder';
 import { dashboardBarActions } from './barActions';
 import { CollapsingAppBar } from './CollapsingAppBar';
@@ -21,9 +21,8 @@ import { DashboardSearchResultsView } from './SearchResultsView';
 
 /** The home page: a grid of tiles under a collapsing app bar. */
 export function DashboardScreen({ descriptor }: { readonly descriptor: DashboardDescriptor }) {
-  const app = useAppDescriptor();
   const { globals } = useAppServices();
-  const theme = descriptor.theme ?? app.appTheme;
+  const theme = usePageTheme(descriptor);
   const search = useOwnedPageSearch();
   // Runs after every drawing of the screen.
   useEffect(() => fireAndForget(() => globals.checkAfterFrame()));
