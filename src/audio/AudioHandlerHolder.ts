@@ -10,12 +10,6 @@ export class AudioHandlerHolder {
     return this.held;
   }
 
-  /** Stops the held handler, then holds the given one. */
-  async setHandler(handler: AudioHandler | undefined): Promise<void> {
-    if (this.held) await this.held.stop();
-    this.held = handler;
-  }
-
   /**
    * Stops and disposes the held handler, then holds the one `create` makes, or
    * none when it fails (the failure is passed on). Replacements run one at a
@@ -34,7 +28,7 @@ export class AudioHandlerHolder {
         created = await create();
         return created;
       } finally {
-        await this.setHandler(created);
+        this.held = created;
       }
     });
     this.replacements = replacement.catch(() => undefined);

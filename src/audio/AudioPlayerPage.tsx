@@ -1,47 +1,32 @@
-import { useEffect, useState } from 'react';
-
-import { useNowPlaying } from '../core/AppDescriptorContext';
-import { useAppServices } from '../core/AppServices';
-import { fireAndForget } from '../core/errorReporting';
-import { usePageTheme } from '../core/ThemeContext';
 import { useOwnedController } from '../core/useOwnedController';
 import { useStateHolderWhen } from '../core/useStateHolderWhen';
-import { useStateListener } from '../core/useStateListener';
-import { ActivityFrame } from '../shell/ActivityFrame';
-import { errorSnack } from '../shell/SnackController';
 import type { AudioActivityDescriptor } from './AudioActivityDescriptor';
 import { buildSetAsActions } from './buildSetAsActions';
 import { developerLog } from './developerLog';
 import { playerErrorSnackDue } from './errorSnackDue';
 import { PlayerBody } from './PlayerBody';
-import { PlayerControllerContext } from './PlayerControllerContext';
-import { playerControllerServices } from './playerControllerServices';
+import { PlayerPageFrame, usePlayerPage } from './PlayerPage';
 import { playerRedraws } from './playerRedraws';
 import { PlaylistExpansion } from './PlaylistExpansion';
 import { PlaylistPlayerController } from './PlaylistPlayerController';
-import { TracksStatusBody } from './TracksStatusBody';
 
 interface PageProps {
   readonly descriptor: AudioActivityDescriptor;
 }
 
 function PlaylistPage({ descriptor }: PageProps) {
-  const services = useAppServices();
-  const nowPlaying = useNowPlaying();
-  const theme = usePageTheme(descriptor);
-  const controller = useOwnedController(() => {
-    const created = new PlaylistPlayerController(descriptor.route, nowPlaying, playerControllerServices(services));
-    fireAndForget(created.loadTracks(descriptor.playlist));
-    return created;
+  // Player errors replace whatever snack is showing.
+  const page = usePlayerPage({
+    descriptor,
+    Controller: PlaylistPlayerController,
+    source: descriptor.playlist,
+    snackDue: playerErrorSnackDue,
+    showSnack: 'hideCurrentAndShow',
   });
-  const [playlistExpansion] = useState(() => new PlaylistExpansion());
-  useEffect(() => () => playlistExpansion.dispose(), [playlistExpansion]);
-
-  // Set-as actions follow the loading status; player errors replace whatever snack is showing.
+  const { controller, services, theme } = page;
+  const playlistExpansion = useOwnedController(() => new PlaylistExpansion());
+  // Set-as actions follow the loading status.
   const { tracksStatus } = useStateHolderWhen(controller, playerRedraws.status);
-  useStateListener(controller, (state, previous) => {
-    if (playerErrorSnackDue(previous, state)) services.snacks.hideCurrentAndShow(errorSnack(state.error.message, theme));
-  });
 
   const setAsActions =
     tracksStatus === 'tracksLoaded'
@@ -55,14 +40,11 @@ function PlaylistPage({ descriptor }: PageProps) {
       : undefined;
 
   return (
-    <PlayerControllerContext.Provider value={controller}>
-      <ActivityFrame descriptor={descriptor} extraActions={setAsActions}>
-        <TracksStatusBody
-          onRetry={() => fireAndForget(controller.loadTracks(descriptor.playlist))}
-          loaded={(state) => <PlayerBody state={state} playlistExpansion={playlistExpansion} descriptor={descriptor} />}
-        />
-      </ActivityFrame>
-    </PlayerControllerContext.Provider>
+    <PlayerPageFrame
+      page={page}
+      extraActions={setAsActions}
+      loaded={(state) => <PlayerBody state={state} playlistExpansion={playlistExpansion} descriptor={descriptor} />}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toColor } from '../core/colors';
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
+import { elevationShadow } from '../shell/elevationShadow';
 
 export interface ErrorRetryViewProps {
   readonly title: string;
@@ -34,11 +35,7 @@ const styles = StyleSheet.create({
     minWidth: 280,
     marginHorizontal: 40,
     borderRadius: 4,
-    elevation: 24,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 8 },
+    boxShadow: elevationShadow(24),
   },
   title: { paddingHorizontal: 24, paddingTop: 24 },
   titleAlone: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 20 },

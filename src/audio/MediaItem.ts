@@ -44,6 +44,10 @@ export class MediaItem extends ValueRecord implements MediaItemFields {
   }
 }
 
-export function sameMediaItem(a: MediaItem | undefined, b: MediaItem | undefined): boolean {
-  return a === b || (a !== undefined && b !== undefined && a.equals(b));
+/** How the id of a packaged item begins. */
+export const assetIdPrefix = 'asset:///';
+
+/** Whether the item's id is a URL to fetch rather than a packaged path. */
+export function isNetworkId(id: string): boolean {
+  return id.startsWith('http://') || id.startsWith('https://');
 }

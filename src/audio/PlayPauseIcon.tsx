@@ -20,7 +20,7 @@ const pauseBars: readonly [Quad, Quad] = [
 const iconAnimationMs = 200;
 
 /** The outline at `t`, from 0 (play) to 1 (pause). */
-export function playPausePath(t: number): string {
+function playPausePath(t: number): string {
   return playHalves
     .map((half, h) => {
       const points = half.map(([x, y], p) => {

@@ -2,12 +2,13 @@ import { combineLatest, debounceTime, distinctUntilChanged, map, type Subscripti
 
 import { fireAndForget, reportError } from '../core/errorReporting';
 import { StateHolder } from '../core/StateHolder';
+import { valueEquals } from '../core/valueEquality';
 import type { AudioHandler } from './AudioHandler';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { ArtworkLoader, ArtworkTarget } from './artworkLoader';
 import type { ContentSource } from './contentSources';
 import type { AudioPlayerType, CreateAudioHandler } from './createAudioHandler';
-import { MediaItem, sameMediaItem } from './MediaItem';
+import { isNetworkId, MediaItem } from './MediaItem';
 import { type NowPlayingController, stoppedActivityId } from './NowPlayingController';
 import { PlayerError } from './PlayerError';
 import { PlayerState, type PlayerStateFields } from './PlayerState';
@@ -24,14 +25,10 @@ export interface PlayerControllerServices {
 }
 
 /** A current item must stay this long before its picture is read. */
-export const artworkSettleTime = 1000;
+const artworkSettleTime = 1000;
 
 function wholeSeconds(milliseconds: number): number {
   return Math.floor(milliseconds / 1000);
-}
-
-function isNetworkId(id: string): boolean {
-  return id.startsWith('https://') || id.startsWith('http://');
 }
 
 /**
@@ -293,7 +290,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     await this.loadDefaultArtwork();
     this.cancelArtwork();
     this.artworkSubscription = this.heldHandler()
-      ?.mediaItem.pipe(distinctUntilChanged(sameMediaItem), debounceTime(artworkSettleTime))
+      ?.mediaItem.pipe(distinctUntilChanged(valueEquals), debounceTime(artworkSettleTime))
       .subscribe(() => fireAndForget(this.loadArtworkForCurrentItem()));
   }
 

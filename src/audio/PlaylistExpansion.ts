@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 /** Where the animation stands: at rest collapsed or expanded, or on its way to one of them. */
 export type ExpansionStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
-export const playlistExpansionMs = 200;
+const playlistExpansionMs = 200;
 
 /**
  * The page's playlist expansion, from 0 (collapsed) to 1 (expanded), shared by
@@ -42,7 +42,7 @@ export class PlaylistExpansion {
     };
   }
 
-  dispose(): void {
+  close(): void {
     this.running?.stop();
     this.running = undefined;
     this.listeners.clear();

@@ -3,6 +3,7 @@ import NodeID3 from 'node-id3';
 import { captureReportedErrors } from '../core/testing/captureReportedErrors';
 import { FakeFileSystem } from '../platform/testing/FakeFileSystem';
 import { FakePackagedAssets } from '../platform/testing/FakePackagedAssets';
+import { flushPromises } from '../platform/testing/flushPromises';
 import { InlineBackgroundWorker } from '../platform/testing/InlineBackgroundWorker';
 import { ArtworkLoader, artworkFileName, type ArtworkTarget } from './artworkLoader';
 import { parseArtworkTask } from './parseArtwork';
@@ -21,8 +22,6 @@ function withId3v1(title: string): Uint8Array {
   tag.set(Buffer.from(`TAG${title}`, 'latin1'));
   return Uint8Array.from([...audio, ...tag]);
 }
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 class RecordingTarget implements ArtworkTarget {
   readonly applied: string[] = [];
@@ -87,7 +86,7 @@ describe('saveArtwork', () => {
     target.currentItemId = 'asset:///tracks/song.mp3';
 
     await loader.saveArtwork(target, picture, { id: 'asset:///tracks/song.mp3', title: 'Song' });
-    await flush();
+    await flushPromises();
 
     const written = `file:///cache/${artworkFileName('Song')}`;
     expect(files.files.get(written)).toEqual(picture);
@@ -101,10 +100,10 @@ describe('saveArtwork', () => {
 
     target.currentItemId = 'asset:///one.mp3';
     await loader.saveArtwork(target, picture, { id: 'asset:///one.mp3', title: 'Same' });
-    await flush();
+    await flushPromises();
     target.currentItemId = 'asset:///two.mp3';
     await loader.saveArtwork(target, later, { id: 'asset:///two.mp3', title: 'Same' });
-    await flush();
+    await flushPromises();
 
     expect(target.applied).toEqual([`file:///cache/${artworkFileName('Same')}`, `file:///cache/${artworkFileName('Same')}`]);
     expect(files.files.get(`file:///cache/${artworkFileName('Same')}`)).toEqual(later);
@@ -116,7 +115,7 @@ describe('saveArtwork', () => {
     target.currentItemId = 'asset:///next.mp3';
 
     await loader.saveArtwork(target, picture, { id: 'asset:///earlier.mp3', title: 'Earlier' });
-    await flush();
+    await flushPromises();
 
     expect(files.files.has(`file:///cache/${artworkFileName('Earlier')}`)).toBe(true);
     expect(target.applied).toEqual([]);
@@ -131,7 +130,7 @@ describe('saveArtwork', () => {
     target.currentItemId = 'asset:///song.mp3';
 
     await loader.saveArtwork(target, picture, { id: 'asset:///song.mp3', title: 'Song' });
-    await flush();
+    await flushPromises();
 
     expect(reported).toEqual([new Error('No space left on device')]);
     expect(target.applied).toEqual([]);

@@ -5,8 +5,8 @@ import { fireAndForget } from '../core/errorReporting';
 import type { BackgroundTask, BackgroundWorker } from '../platform/backgroundWorker';
 import type { FileSystemPort } from '../platform/fileSystem';
 import type { PackagedAssets } from '../platform/packagedAssets';
+import { assetIdPrefix } from './MediaItem';
 
-const assetIdPrefix = 'asset:///';
 const defaultArtworkAsset = 'audio_utilities/music.png';
 const defaultArtworkFile = 'music.png';
 

@@ -6,7 +6,7 @@ import {
   type Track,
   TypedContentSource,
 } from './contentSources';
-import { MediaItem } from './MediaItem';
+import { assetIdPrefix, MediaItem } from './MediaItem';
 
 /** A value of the wrong form, such as a track of an unknown source type. */
 export class FormatError extends Error {
@@ -27,8 +27,6 @@ export interface ContentLoader {
 export interface RadioContentLoader {
   loadMediaItems(): Promise<ContentSourceResponse<MediaItem>>;
 }
-
-const assetIdPrefix = 'asset:///';
 
 function trackItem(track: Track): MediaItem {
   const url = track.url.trim();

@@ -10,7 +10,7 @@ import { seekStep } from './TrackAudioHandler';
 
 export type AudioPlayerType = 'podcast' | 'radio' | 'regular';
 
-export function audioServiceConfig(applicationId: string): AudioServiceConfig {
+function audioServiceConfig(applicationId: string): AudioServiceConfig {
   return {
     androidResumeOnClick: true,
     androidNotificationChannelId: applicationId,

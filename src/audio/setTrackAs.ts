@@ -2,14 +2,14 @@ import { fireAndForget } from '../core/errorReporting';
 import type { Theme } from '../core/Theme';
 import type { RingtonePlatformError, RingtoneSetter } from '../platform/ringtoneSetter';
 import { defaultSnack, errorSnack, type SnackController } from '../shell/SnackController';
+import { assetIdPrefix, isNetworkId } from './MediaItem';
 import { type RingtoneKind, ringtoneKindTexts } from './RingtoneKind';
 
 /** Where a track's sound comes from. */
 export type AudioType = 'asset' | 'network';
 
-export const setAsErrorText = 'Error. Something went wrong';
+const setAsErrorText = 'Error. Something went wrong';
 
-const assetPrefix = 'asset:///';
 /** Android asks for storage access to add a sound below this level. */
 const scopedStorageSdkLevel = 29;
 /** The platform's refusal while the app may not change system settings; it has already asked the user. */
@@ -38,7 +38,7 @@ export interface SetAsEnvironment {
 }
 
 export function audioTypeOf(id: string): AudioType {
-  return id.startsWith('http://') || id.startsWith('https://') ? 'network' : 'asset';
+  return isNetworkId(id) ? 'network' : 'asset';
 }
 
 /**
@@ -58,7 +58,7 @@ function isPlatformError(error: unknown): error is RingtonePlatformError {
 
 function setSound(setter: RingtoneSetter, kind: RingtoneKind, id: string): Promise<boolean> {
   if (audioTypeOf(id) === 'network') return setter.setFromUrl(kind, id);
-  return setter.setFromAsset(kind, id.startsWith(assetPrefix) ? id.slice(assetPrefix.length) : id);
+  return setter.setFromAsset(kind, id.startsWith(assetIdPrefix) ? id.slice(assetIdPrefix.length) : id);
 }
 
 /** Makes the page's current track the phone's sound of this kind and reports the outcome; never fails. */
