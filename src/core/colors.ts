@@ -23,3 +23,13 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
+
+/** `top` drawn over `bottom`, as a painter blends a translucent colour. */
+export function alphaBlend(top: Argb, bottom: Argb): Argb {
+  const alpha = alphaOf(top) / 255;
+  const channel = (shift: number) =>
+    Math.round(((top >>> shift) & 0xff) * alpha + ((bottom >>> shift) & 0xff) * (1 - alpha)) << shift;
+  const bottomAlpha = alphaOf(bottom) / 255;
+  const outAlpha = Math.round((alpha + bottomAlpha * (1 - alpha)) * 255);
+  return ((outAlpha << 24) | channel(16) | channel(8) | channel(0)) >>> 0;
+}

@@ -29,7 +29,7 @@ export function AboutScreen({ descriptor }: AboutProps) {
 
 const gap = (height: number) => <View style={{ height }} />;
 
-export function AboutBody({ descriptor }: AboutProps) {
+function AboutBody({ descriptor }: AboutProps) {
   const app = useAppDescriptor();
   const { urlLauncher } = useAppServices();
   const theme = useTheme();

@@ -1,16 +1,13 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import type { AppBarAction } from '../core/AppBarAction';
-import { useAppServices } from '../core/AppServices';
-import { fireAndForget } from '../core/errorReporting';
-import { ThemeContext, usePageTheme } from '../core/ThemeContext';
 import { useStateHolder } from '../core/useStateHolder';
 import { ActivityAppBar } from './ActivityAppBar';
 import { activityBarActions } from './barActions';
 import { CrossFade } from './CrossFade';
-import { PageScaffold } from './PageScaffold';
-import { PageSearchScope, useOwnedPageSearch } from './PageSearchScope';
+import { PageShell } from './PageShell';
+import { usePageSearch, useQueryChanged } from './SearchContext';
 import { SearchResultsView } from './SearchResultsView';
 
 export interface ActivityFrameProps {
@@ -23,28 +20,24 @@ export interface ActivityFrameProps {
 const noActions: readonly AppBarAction[] = [];
 
 /** The frame of every activity page but the dashboard: theme, background, app bar, search and banner. */
-export function ActivityFrame({ descriptor, children, extraActions = noActions }: ActivityFrameProps) {
-  const { globals } = useAppServices();
-  const theme = usePageTheme(descriptor);
-  const search = useOwnedPageSearch();
-  // Runs after every drawing of the frame.
-  useEffect(() => fireAndForget(() => globals.checkAfterFrame()));
+export function ActivityFrame(props: ActivityFrameProps) {
+  return (
+    <PageShell descriptor={props.descriptor}>
+      <ActivityFrameBody {...props} />
+    </PageShell>
+  );
+}
 
-  const state = useStateHolder(search.controller);
+/** Inside the shell, where the page's search is offered. */
+function ActivityFrameBody({ descriptor, children, extraActions = noActions }: ActivityFrameProps) {
+  const state = useStateHolder(usePageSearch().controller);
+  const onQueryChanged = useQueryChanged();
   const actions = useMemo(() => activityBarActions(descriptor, extraActions), [descriptor, extraActions]);
 
   return (
-    <ThemeContext.Provider value={theme}>
-      <PageSearchScope search={search}>
-        <PageScaffold descriptor={descriptor} theme={theme}>
-          <ActivityAppBar
-            descriptor={descriptor}
-            actions={actions}
-            onQueryChanged={(query) => fireAndForget(search.controller.search(query))}
-          />
-          <CrossFade clip showSecond={state.type !== 'SearchIdle'} first={children} second={<SearchResultsView />} />
-        </PageScaffold>
-      </PageSearchScope>
-    </ThemeContext.Provider>
+    <>
+      <ActivityAppBar descriptor={descriptor} actions={actions} onQueryChanged={onQueryChanged} />
+      <CrossFade clip showSecond={state.type !== 'SearchIdle'} first={children} second={<SearchResultsView />} />
+    </>
   );
 }

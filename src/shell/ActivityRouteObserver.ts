@@ -56,7 +56,7 @@ export class ActivityRouteObserver {
     if (change) this.didChangeRoute(change.routeName);
   }
 
-  didChangeRoute(routeName: string | undefined): void {
+  private didChangeRoute(routeName: string | undefined): void {
     if (routeName !== undefined) fireAndForget(this.orientation.allow(orientationsFor(routeName)));
     const { activeActivityId } = this.nowPlaying.state;
     this.nowPlaying.setActiveActivity(activeActivityId === stoppedActivityId ? '' : activeActivityId);

@@ -10,11 +10,11 @@ import { type IconData, materialIcon } from '../core/icons';
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
 import { Icon } from '../platform/Icon';
+import { aboutRoute } from './AboutAction';
 import type { RouteNavigator } from './AppNavigator';
 import { usePageNavigator } from './usePageNavigator';
 
 const aboutIcon = materialIcon(0xe33d);
-const aboutRoute = '/about';
 
 export interface AppDrawerViewProps {
   readonly drawer: AppDrawer;
@@ -92,12 +92,12 @@ function DrawerRow({ icon, iconColor, title, onPress }: { icon: IconData; iconCo
   );
 }
 
-export function DrawerEntryTile({ descriptor, onPress }: { readonly descriptor: ActivityDescriptor; readonly onPress: () => void }) {
+function DrawerEntryTile({ descriptor, onPress }: { readonly descriptor: ActivityDescriptor; readonly onPress: () => void }) {
   const theme = useTheme();
   return <DrawerRow icon={descriptor.icon} iconColor={theme.iconTheme.color} title={descriptor.title} onPress={onPress} />;
 }
 
-export function DrawerAboutTile({ onPress }: { readonly onPress: () => void }) {
+function DrawerAboutTile({ onPress }: { readonly onPress: () => void }) {
   const theme = useTheme();
   return <DrawerRow icon={aboutIcon} iconColor={theme.colorScheme.primaryVariant} title="About" onPress={onPress} />;
 }

@@ -1,87 +1,42 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDescriptor } from '../core/AppDescriptorContext';
 import { useAppServices } from '../core/AppServices';
 import type { DashboardDescriptor } from '../core/DashboardDescriptor';
-import { fireAndForget } from '../core/errorReporting';
-import { isOpaque, type Theme } from '../core/Theme';
-import { ThemeContext, usePageTheme } from '../core/ThemeContext';
+import { isOpaque } from '../core/Theme';
+import { useTheme } from '../core/ThemeContext';
 import { useStateHolder } from '../core/useStateHolder';
 import { dashboardBarActions } from './barActions';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { headerExtents } from './collapsingAppBarLayout';
 import { CrossFade } from './CrossFade';
 import { DashboardGrid } from './DashboardGrid';
-import { PageScaffold } from './PageScaffold';
-import { type OwnedPageSearch, PageSearchScope, useOwnedPageSearch } from './PageSearchScope';
-import type { SearchBarController } from './SearchBarController';
+import { PageShell } from './PageShell';
+import { usePageSearch, useQueryChanged } from './SearchContext';
 import { DashboardSearchResultsView } from './SearchResultsView';
 
 /** The home page: a grid of tiles under a collapsing app bar. */
 export function DashboardScreen({ descriptor }: { readonly descriptor: DashboardDescriptor }) {
-  const { globals } = useAppServices();
-  const theme = usePageTheme(descriptor);
-  const search = useOwnedPageSearch();
-  // Runs after every drawing of the screen.
-  useEffect(() => fireAndForget(() => globals.checkAfterFrame()));
-
   return (
-    <ThemeContext.Provider value={theme}>
-      <PageSearchScope search={search}>
-        <PageScaffold descriptor={descriptor} theme={theme}>
-          <DashboardContent descriptor={descriptor} theme={theme} search={search} />
-        </PageScaffold>
-      </PageSearchScope>
-    </ThemeContext.Provider>
+    <PageShell descriptor={descriptor}>
+      <DashboardContent descriptor={descriptor} />
+    </PageShell>
   );
-}
-
-const heightAnimationMs = 400;
-
-/**
- * The toolbar height follows the search bar: it runs towards `open` while the bar
- * is shown and back to `closed` otherwise.
- */
-function useSearchBarHeight(searchBar: SearchBarController, closed: number, open: number): number {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [height, setHeight] = useState(closed);
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => setHeight(closed + (open - closed) * value));
-    return () => progress.removeListener(id);
-  }, [progress, closed, open]);
-  useEffect(
-    () =>
-      searchBar.subscribe((state) =>
-        Animated.timing(progress, {
-          toValue: state.type === 'SearchBarShown' ? 1 : 0,
-          duration: heightAnimationMs,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: false,
-        }).start(),
-      ),
-    [searchBar, progress],
-  );
-  return height;
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-interface DashboardContentProps {
-  readonly descriptor: DashboardDescriptor;
-  readonly theme: Theme;
-  readonly search: OwnedPageSearch;
-}
-
-function DashboardContent({ descriptor, theme, search }: DashboardContentProps) {
+function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescriptor }) {
   const app = useAppDescriptor();
+  const theme = useTheme();
   const { platformOS } = useAppServices();
   const { top } = useSafeAreaInsets();
-  const searchState = useStateHolder(search.controller);
+  const searchState = useStateHolder(usePageSearch().controller);
+  const onQueryChanged = useQueryChanged();
   const showingResults = searchState.type !== 'SearchIdle';
-  const toolbarHeight = useSearchBarHeight(search.searchBar, descriptor.toolbarHeight, descriptor.toolbarHeight);
-  const { maxExtent } = headerExtents(top, toolbarHeight);
+  const { maxExtent } = headerExtents(top, descriptor.toolbarHeight);
 
   // The grid and the results scroll on their own; the header follows the one shown.
   const [offsets, setOffsets] = useState({ grid: 0, results: 0 });
@@ -104,6 +59,7 @@ function DashboardContent({ descriptor, theme, search }: DashboardContentProps) 
     () => <DashboardSearchResultsView headerExtent={maxExtent} onScroll={onResultsScroll} />,
     [maxExtent, onResultsScroll],
   );
+  const actions = useMemo(() => dashboardBarActions(descriptor, platformOS), [descriptor, platformOS]);
 
   return (
     <View style={styles.content}>
@@ -111,13 +67,13 @@ function DashboardContent({ descriptor, theme, search }: DashboardContentProps) 
       <CollapsingAppBar
         title={descriptor.title}
         showLeading={descriptor.navigationButton !== 'none'}
-        actions={dashboardBarActions(descriptor, platformOS)}
+        actions={actions}
         elevation={isOpaque(theme.primaryColor) ? undefined : 0}
         // Raised once the body has scrolled on past the header.
         forceElevated={scrollOffset > maxExtent}
-        toolbarHeight={toolbarHeight}
+        toolbarHeight={descriptor.toolbarHeight}
         scrollOffset={scrollOffset}
-        onQueryChanged={(query) => fireAndForget(search.controller.search(query))}
+        onQueryChanged={onQueryChanged}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import { useAppDescriptor } from '../core/AppDescriptorContext';
 import { toColor } from '../core/colors';
 import { packagedImage } from '../core/packagedImages';
-import type { Theme } from '../core/Theme';
+import { useTheme } from '../core/ThemeContext';
 import { AppDrawerView } from './AppDrawerView';
 import { BannerSlot } from './BannerSlot';
 import { DrawerHost, useDrawerEdgeSwipe } from './DrawerHost';
@@ -24,7 +24,6 @@ export function useScaffold(): Scaffold {
 
 export interface PageScaffoldProps {
   readonly descriptor: ActivityDescriptor;
-  readonly theme: Theme;
   readonly children: ReactNode;
 }
 
@@ -32,7 +31,8 @@ export interface PageScaffoldProps {
  * The outer layers every page shares: the scaffold colour with the background
  * picture over it, the drawer for activities that ask for it, and the banner slot.
  */
-export function PageScaffold({ descriptor, theme, children }: PageScaffoldProps) {
+export function PageScaffold({ descriptor, children }: PageScaffoldProps) {
+  const theme = useTheme();
   const { appDrawer } = useAppDescriptor();
   const hasDrawer = descriptor.navigationButton === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);

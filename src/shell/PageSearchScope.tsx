@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 import { useAppDescriptor } from '../core/AppDescriptorContext';
+import { useOwnedController } from '../core/useOwnedController';
 import { ActivitySearch } from './ActivitySearch';
 import { SearchBarController } from './SearchBarController';
 import { type PageSearch, PageSearchContext, SearchBarControllerContext } from './SearchContext';
@@ -13,18 +14,9 @@ export interface OwnedPageSearch extends PageSearch {
 
 export function useOwnedPageSearch(): OwnedPageSearch {
   const app = useAppDescriptor();
-  const [search] = useState((): OwnedPageSearch => {
-    const provider = new ActivitySearch(app);
-    return { provider, controller: new SearchController(provider), searchBar: new SearchBarController() };
-  });
-  useEffect(
-    () => () => {
-      search.controller.close();
-      search.searchBar.close();
-    },
-    [search],
-  );
-  return search;
+  const controller = useOwnedController(() => new SearchController(new ActivitySearch(app)));
+  const searchBar = useOwnedController(() => new SearchBarController());
+  return useMemo(() => ({ controller, searchBar }), [controller, searchBar]);
 }
 
 /**

@@ -23,7 +23,7 @@ export interface PopupMenuItem {
 /** `over`: the menu covers its button; `below`: it opens under the button. */
 export type MenuPlacement = 'over' | 'below';
 
-export const menuItemHeight = 48;
+const menuItemHeight = 48;
 const menuPaddingVertical = 8;
 const belowOffset = 50;
 const screenPadding = 8;

@@ -1,12 +1,11 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 
+import { fireAndForget } from '../core/errorReporting';
 import type { SearchBarController } from './SearchBarController';
 import type { SearchController } from './SearchController';
-import type { SearchProvider } from './SearchResult';
 
-/** The search of one page: its provider and the controller over it. */
+/** The search of one page: the controller over the page's provider. */
 export interface PageSearch {
-  readonly provider: SearchProvider;
   readonly controller: SearchController;
 }
 
@@ -23,4 +22,10 @@ export function useSearchBarController(): SearchBarController {
   const controller = useContext(SearchBarControllerContext);
   if (!controller) throw new Error('useSearchBarController outside an app bar');
   return controller;
+}
+
+/** The app bar's query handler: each typed query goes to the page's search. */
+export function useQueryChanged(): (query: string) => void {
+  const { controller } = usePageSearch();
+  return useCallback((query: string) => fireAndForget(controller.search(query)), [controller]);
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppServices } from '../core/AppServices';
 import { toColor } from '../core/colors';
@@ -9,6 +9,7 @@ import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
 import { Icon } from '../platform/Icon';
 import { NetworkImage } from '../platform/NetworkImage';
+import { CircularProgress } from './CircularProgress';
 import type { SearchResult } from './SearchResult';
 import { usePageNavigator } from './usePageNavigator';
 
@@ -33,7 +34,11 @@ function ResultPicture({ uri }: { readonly uri: string }) {
   return (
     <View style={styles.picture}>
       <NetworkImage uri={uri} style={styles.image} onLoad={() => setStatus('loaded')} onError={() => setStatus('failed')} />
-      {status === 'loading' && <ActivityIndicator style={StyleSheet.absoluteFill} color={toColor(theme.colorScheme.primary)} />}
+      {status === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+          <CircularProgress />
+        </View>
+      )}
     </View>
   );
 }
@@ -69,5 +74,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   picture: { width: 50, height: 50, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
   image: { width: 48, height: 48 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
 });

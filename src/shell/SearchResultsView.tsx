@@ -1,9 +1,9 @@
-import { ActivityIndicator, Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toColor } from '../core/colors';
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
 import { useStateHolder } from '../core/useStateHolder';
+import { CircularProgress } from './CircularProgress';
 import { LinearProgress } from './LinearProgress';
 import { usePageSearch } from './SearchContext';
 import { SearchResultTile } from './SearchResultTile';
@@ -35,7 +35,7 @@ function ResultsList({ progressHeight, idleGap, padding, rowHeight, onScroll }: 
     state.type === 'SearchError' ? (
       message('Error retrieving search data')
     ) : state.results.length === 0 && state.loading ? (
-      <ActivityIndicator accessibilityLabel="Searching" size="large" color={toColor(theme.colorScheme.primary)} />
+      <CircularProgress accessibilityLabel="Searching" />
     ) : state.results.length === 0 ? (
       message('No matches found')
     ) : undefined;

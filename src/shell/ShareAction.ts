@@ -6,7 +6,7 @@ import type { ShareRequest } from '../platform/share';
 
 const storeAppDetailsUrl = 'https://play.google.com/store/apps/details';
 
-export function shareRequestFor({ appName, applicationId }: Pick<AppDescriptor, 'appName' | 'applicationId'>): ShareRequest {
+function shareRequestFor({ appName, applicationId }: Pick<AppDescriptor, 'appName' | 'applicationId'>): ShareRequest {
   return {
     sheetTitle: 'Share',
     subject: `Check out ${appName} on Google Play!`,
@@ -15,7 +15,7 @@ export function shareRequestFor({ appName, applicationId }: Pick<AppDescriptor, 
 }
 
 /** Opens the share sheet with the app's store link; nothing waits for the sheet. */
-export function shareApp(context: AppBarActionContext): void {
+function shareApp(context: AppBarActionContext): void {
   fireAndForget(context.share.share(shareRequestFor(context.appDescriptor)));
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Argb, toColor, withOpacity } from '../core/colors';
+import { alphaBlend, toColor, withOpacity } from '../core/colors';
 import { useStateHolder } from '../core/useStateHolder';
 import { themeTextStyle } from '../core/textStyles';
 import type { Theme } from '../core/Theme';
@@ -13,16 +13,6 @@ const transitionMs = 250;
 const swipeAwayMs = 150;
 /** A swipe dismisses once it has pulled the snack this far down, or 40 % of its height if that is more. */
 const minSwipeDistance = 24;
-
-/** `top` drawn over `bottom`, as a painter blends a translucent colour. */
-function alphaBlend(top: Argb, bottom: Argb): Argb {
-  const alpha = ((top >>> 24) & 0xff) / 255;
-  const channel = (shift: number) =>
-    Math.round(((top >>> shift) & 0xff) * alpha + ((bottom >>> shift) & 0xff) * (1 - alpha)) << shift;
-  const bottomAlpha = ((bottom >>> 24) & 0xff) / 255;
-  const outAlpha = Math.round((alpha + bottomAlpha * (1 - alpha)) * 255);
-  return ((outAlpha << 24) | channel(16) | channel(8) | channel(0)) >>> 0;
-}
 
 interface SnackAppearance {
   readonly backgroundColor: string;

@@ -1,12 +1,12 @@
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import type { AppBarAction } from '../core/AppBarAction';
 import type { PlatformOS } from '../platform/platformOS';
-import { AboutAction } from './AboutAction';
+import { AboutAction, aboutRoute } from './AboutAction';
 import { ShareAction } from './ShareAction';
 
 /** A page's actions: the page's own, the activity's, then About except on the About page itself. */
 export function activityBarActions(descriptor: ActivityDescriptor, pageActions: readonly AppBarAction[] = []): readonly AppBarAction[] {
-  const about = descriptor.route.includes('/about') ? [] : [AboutAction];
+  const about = descriptor.route.includes(aboutRoute) ? [] : [AboutAction];
   return [...pageActions, ...descriptor.appBarActions, ...about];
 }
 

@@ -1,6 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
-import type { RouteNavigator } from './AppNavigator';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 export type ActivityRoutes = Record<string, undefined>;
 
@@ -8,16 +6,4 @@ export type AppNavigationRef = ReturnType<typeof createNavigationContainerRef<Ac
 
 export function createAppNavigationRef(): AppNavigationRef {
   return createNavigationContainerRef<ActivityRoutes>();
-}
-
-/** The root navigator as a RouteNavigator: pushes always add a new page. */
-export function routeNavigatorOf(ref: AppNavigationRef): RouteNavigator {
-  return {
-    push(route) {
-      ref.dispatch(StackActions.push(route));
-    },
-    pop() {
-      ref.dispatch(StackActions.pop());
-    },
-  };
 }

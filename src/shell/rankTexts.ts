@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
 
 /** Longer queries are matched word by word instead of by the bit-parallel search. */
-export const maxPatternLength = 32;
+const maxPatternLength = 32;
 
 const bitapOptions = {
   location: 0,
