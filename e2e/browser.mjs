@@ -5,7 +5,19 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../scripts/chromium.mjs';
 
+import { serveMedia } from './mediaRoutes.mjs';
+
 export const artifactsDir = join(import.meta.dirname, 'artifacts');
+
+export const dashboardRoute = '/dashboard_1630564431_cbfd3cdf9c';
+
+/** The dashboard's activities in configuration order, each with the title its page shows. */
+export const activities = [
+  { route: '/audioplayeronline_1660238338_b867e7b56b', title: 'Kadiir Badhaasaa - Manzuumaa' },
+  { route: '/audioplayeronline_1660186553_7e13aa13fc', title: 'Kadiir Badhaasaa - Nashiidaa' },
+  { route: '/qibla_1630919001_ce4ad4c1b1', title: 'Qibla Compass' },
+  { route: '/radioplayer_1660142047_aee20f982a', title: 'Quran Radio' },
+];
 
 export function baseUrl() {
   const url = process.env.E2E_BASE_URL;
@@ -40,4 +52,29 @@ export async function openPage(browser) {
 export async function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+export const tileOf = (page, route) => page.locator(`[data-testid="tile:${route}"]`);
+
+/**
+ * A fresh page on the dashboard. Given `media` (the options of serveMedia),
+ * the test answers the app's track and stream requests and the returned
+ * `media` records them; without it they are refused like any outside request.
+ */
+export async function openDashboard(browser, { media: mediaOptions } = {}) {
+  const opened = await openPage(browser);
+  const media = mediaOptions ? await serveMedia(opened.context, mediaOptions) : undefined;
+  await opened.page.goto(baseUrl());
+  await opened.page.waitForURL((url) => url.pathname === dashboardRoute);
+  // The last tile, its pictures and the fonts must have arrived before anything is measured or pictured.
+  await tileOf(opened.page, activities.at(-1).route).waitFor();
+  await opened.page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete));
+  return { ...opened, media };
+}
+
+/** Taps an activity's tile on the dashboard and waits for its page. */
+export async function openActivity(page, { route, title }) {
+  await tileOf(page, route).click();
+  await page.waitForURL((url) => url.pathname === route);
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }

@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { baseUrl, launchBrowser, openPage, screenshot } from './browser.mjs';
-import { serveMedia } from './mediaRoutes.mjs';
+import { activities, dashboardRoute, launchBrowser, openActivity, openDashboard, screenshot } from './browser.mjs';
 
-const dashboardRoute = '/dashboard_1630564431_cbfd3cdf9c';
-const manzuma = { route: '/audioplayeronline_1660238338_b867e7b56b', title: 'Kadiir Badhaasaa - Manzuumaa' };
-const nashida = { route: '/audioplayeronline_1660186553_7e13aa13fc', title: 'Kadiir Badhaasaa - Nashiidaa' };
-const radio = { route: '/radioplayer_1660142047_aee20f982a', title: 'Quran Radio' };
+const [manzuma, nashida, , radio] = activities;
 const firstTrackUrl = 'https://www.bilisummaa-media.com/wp-content/uploads/2022/08/Rasuula-Keenya-Old.mp3';
 const sourceSetupError = 'An error has occurred while trying to set Audios Source...';
 // A fresh radio start falls back to the first six stations; with those failing too, the start fails.
 const failingStations = ['sakeenah', 'ahmad_al_hafiz', 'tarateel', 'mix', 'athkar_sabah', 'athkar_masa', 'tariq_al_jabri'];
-
-/** The dashboard with every media request answered by the test. */
-async function openDashboard(browser, options) {
-  const opened = await openPage(browser);
-  const media = await serveMedia(opened.context, options);
-  await opened.page.goto(baseUrl());
-  await opened.page.waitForURL((url) => url.pathname === dashboardRoute);
-  await opened.page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete));
-  return { ...opened, media };
-}
-
-async function openActivity(page, { route, title }) {
-  await page.locator(`[data-testid="tile:${route}"]`).click();
-  await page.waitForURL((url) => url.pathname === route);
-  await page.getByRole('heading', { name: title, exact: true }).waitFor();
-}
 
 async function back(page) {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -71,7 +51,7 @@ describe('the audio and radio pages in the web export', () => {
   });
 
   test('the first audio tile: 17 tracks; play plays it, next moves on, the seek bar seeks', async () => {
-    const { context, page, consoleErrors, media } = await openDashboard(browser);
+    const { context, page, consoleErrors, media } = await openDashboard(browser, { media: {} });
     await openActivity(page, manzuma);
     assert.equal(await page.getByTestId('playlist').getByRole('button').count(), 17);
     assert.equal(await textOf(page, 'track-title'), 'Rasuula Keenya');
@@ -101,7 +81,7 @@ describe('the audio and radio pages in the web export', () => {
   });
 
   test('the second audio activity, opened while the first plays, shows its controls disabled', async () => {
-    const { context, page, consoleErrors } = await openDashboard(browser);
+    const { context, page, consoleErrors } = await openDashboard(browser, { media: {} });
     await openActivity(page, manzuma);
     await pressPlayAndWait(page);
     await back(page);
@@ -122,7 +102,7 @@ describe('the audio and radio pages in the web export', () => {
   });
 
   test('the radio plays a station; a start whose streams fail shows the radio error', async () => {
-    const { context, page, consoleErrors, media } = await openDashboard(browser, { failing: new Set(failingStations) });
+    const { context, page, consoleErrors, media } = await openDashboard(browser, { media: { failing: new Set(failingStations) } });
     await openActivity(page, radio);
     const station = (name) => button(page, name);
     const playingSign = (name) => station(name).getByTestId('sign:stop-circle');

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { baseUrl, launchBrowser, openPage, screenshot } from './browser.mjs';
+import { activities, baseUrl, dashboardRoute, launchBrowser, openPage, screenshot } from './browser.mjs';
 
-const dashboardRoute = '/dashboard_1630564431_cbfd3cdf9c';
-const activities = [
-  ['/audioplayeronline_1660238338_b867e7b56b', 'Kadiir Badhaasaa - Manzuumaa'],
-  ['/audioplayeronline_1660186553_7e13aa13fc', 'Kadiir Badhaasaa - Nashiidaa'],
-  ['/qibla_1630919001_ce4ad4c1b1', 'Qibla Compass'],
-  ['/radioplayer_1660142047_aee20f982a', 'Quran Radio'],
-  [dashboardRoute, 'Kadiir Badhaasaa'],
-  ['/about', 'About'],
-];
+const routes = [...activities, { route: dashboardRoute, title: 'Kadiir Badhaasaa' }, { route: '/about', title: 'About' }];
 
 describe('activity routes in the web export', () => {
   let browser;
@@ -27,12 +19,12 @@ describe('activity routes in the web export', () => {
     await page.goto(baseUrl());
     await page.waitForURL((url) => url.pathname === dashboardRoute);
     await page.getByText('Kadiir Badhaasaa', { exact: true }).first().waitFor();
-    await screenshot(page, 'dashboard');
+    await screenshot(page, 'dashboard-route');
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 
-  for (const [route, title] of activities) {
+  for (const { route, title } of routes) {
     test(`${route} shows its activity`, async () => {
       const { context, page, consoleErrors } = await openPage(browser);
       await page.goto(`${baseUrl()}${route}`);

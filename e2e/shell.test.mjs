@@ -1,27 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { baseUrl, launchBrowser, openPage, screenshot } from './browser.mjs';
-
-const dashboardRoute = '/dashboard_1630564431_cbfd3cdf9c';
-const tiles = [
-  ['/audioplayeronline_1660238338_b867e7b56b', 'Kadiir Badhaasaa - Manzuumaa'],
-  ['/audioplayeronline_1660186553_7e13aa13fc', 'Kadiir Badhaasaa - Nashiidaa'],
-  ['/qibla_1630919001_ce4ad4c1b1', 'Qibla Compass'],
-  ['/radioplayer_1660142047_aee20f982a', 'Quran Radio'],
-];
-
-const tileOf = (page, route) => page.locator(`[data-testid="tile:${route}"]`);
-
-async function openDashboard(browser) {
-  const opened = await openPage(browser);
-  await opened.page.goto(baseUrl());
-  await opened.page.waitForURL((url) => url.pathname === dashboardRoute);
-  await tileOf(opened.page, tiles[3][0]).waitFor();
-  // The pictures and fonts must have arrived before anything is measured or pictured.
-  await opened.page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete));
-  return opened;
-}
+import { activities, dashboardRoute, launchBrowser, openActivity, openDashboard, screenshot, tileOf } from './browser.mjs';
 
 async function boxOf(locator) {
   const box = await locator.boundingBox();
@@ -40,7 +20,7 @@ describe('shell screens in the web export', () => {
 
   test('the dashboard shows the four tiles in configuration order: audio on full rows, qibla and radio side by side', async () => {
     const { context, page, consoleErrors } = await openDashboard(browser);
-    const boxes = await Promise.all(tiles.map(([route]) => boxOf(tileOf(page, route))));
+    const boxes = await Promise.all(activities.map(({ route }) => boxOf(tileOf(page, route))));
     const [manzuma, nashida, qibla, radio] = boxes;
     const width = page.viewportSize().width;
 
@@ -55,7 +35,7 @@ describe('shell screens in the web export', () => {
     assert.ok(Math.abs(qibla.width - radio.width) < 1 && qibla.width < width / 2, 'each takes one column');
 
     // The qibla and radio titles are drawn on their bands, inside their tiles.
-    for (const [route, title] of tiles.slice(2)) {
+    for (const { route, title } of activities.slice(2)) {
       const band = await boxOf(page.locator(`[data-testid="band:${route}"]`));
       const text = await boxOf(page.locator(`[data-testid="band:${route}"]`).getByText(title, { exact: true }));
       const tile = await boxOf(tileOf(page, route));
@@ -71,12 +51,10 @@ describe('shell screens in the web export', () => {
     await context.close();
   });
 
-  for (const [route, title] of tiles) {
-    test(`tapping the tile of ${title} opens ${route}`, async () => {
+  for (const activity of activities) {
+    test(`tapping the tile of ${activity.title} opens ${activity.route}`, async () => {
       const { context, page, consoleErrors } = await openDashboard(browser);
-      await tileOf(page, route).click();
-      await page.waitForURL((url) => url.pathname === route);
-      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await openActivity(page, activity);
       assert.deepEqual(consoleErrors, []);
       await context.close();
     });
@@ -98,7 +76,7 @@ describe('shell screens in the web export', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL((url) => url.pathname === dashboardRoute);
-    await tileOf(page, tiles[0][0]).waitFor();
+    await tileOf(page, activities[0].route).waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
@@ -109,7 +87,7 @@ describe('shell screens in the web export', () => {
     await page.waitForURL((url) => url.pathname === '/about');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === dashboardRoute);
-    await tileOf(page, tiles[0][0]).waitFor();
+    await tileOf(page, activities[0].route).waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
