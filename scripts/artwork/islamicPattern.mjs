@@ -73,13 +73,7 @@ export function octagonStarPattern({ width, height, cell, originX = 0, originY =
 
 /** An eight-pointed star of two overlapping squares (outline only). */
 export function eightPointStar(cx, cy, radius) {
-  const points = [];
-  for (let k = 0; k < 16; k += 1) {
-    const angle = -Math.PI / 2 + (Math.PI * k) / 8;
-    const r = k % 2 === 0 ? radius : radius * Math.cos(Math.PI / 4) / Math.cos(Math.PI / 8);
-    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
-  }
-  return toPath(points);
+  return starPolygon(cx, cy, radius, 8, Math.cos(Math.PI / 4) / Math.cos(Math.PI / 8));
 }
 
 /** A star polygon with `points` tips and the given inner radius ratio. */
