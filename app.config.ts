@@ -27,9 +27,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.lorinth',
     buildNumber: '1010',
     supportsTablet: true,
-    infoPlist: {
-      UIBackgroundModes: ['audio'],
-    },
   },
   android: {
     package: 'com.lorinth',

@@ -192,6 +192,17 @@ describe('ExpoAudioPlayer', () => {
     expect(player.currentIndex).toBe(0);
   });
 
+  test('a source added to an emptied queue plays once in shuffle order', async () => {
+    const { player } = make();
+    await player.setSources([], 2);
+    await player.addSource(sources[0]!);
+    const played: string[][] = [];
+    player.sequenceStates.subscribe((state) => played.push(state.effectiveSequence.map((source) => source.tag)));
+    await player.setShuffleModeEnabled(true);
+    expect(player.shuffleIndices).toEqual([0]);
+    expect(played.at(-1)).toEqual(['a']);
+  });
+
   test('after stop, statuses change nothing until the next play', async () => {
     const { native, player } = await loadedAt(0, { playing: true });
     await player.stop();

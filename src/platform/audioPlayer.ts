@@ -79,6 +79,26 @@ export function plainOrder(length: number): number[] {
   return Array.from({ length }, (_, i) => i);
 }
 
+/** The shuffle order once a source is appended to a queue that is now `length` long: it plays last. */
+export function orderAfterAdd(order: readonly number[], length: number): number[] {
+  return [...order, length - 1];
+}
+
+/** The shuffle order without the source at `removed`, with the sources after it renumbered. */
+export function orderAfterRemoval(order: readonly number[], removed: number): number[] {
+  return order.filter((i) => i !== removed).map((i) => (i > removed ? i - 1 : i));
+}
+
+/**
+ * The current index once the source at `removed` is gone and `length` sources are left:
+ * the removed current source is followed by the one that moved into its place (or the new last one).
+ */
+export function indexAfterRemoval(current: number | undefined, removed: number, length: number): number | undefined {
+  if (current === undefined || removed > current) return current;
+  if (length === 0) return undefined;
+  return removed < current ? current - 1 : Math.min(removed, length - 1);
+}
+
 /**
  * One audio player with a queue of sources. Positions and durations are in
  * milliseconds; indices are positions in `sources` (not in play order).
@@ -146,10 +166,12 @@ interface PendingLoad {
 }
 
 const networkErrorCode = 2;
-const interruptedMessage = 'Loading interrupted';
 
-function interrupted(): PlayerFailure {
-  return new PlayerFailure('player', interruptedMessage);
+/** A load dropped for a newer load, stop or release; known by its class, as a native failure may carry any text. */
+class LoadInterrupted extends PlayerFailure {
+  constructor() {
+    super('player', 'Loading interrupted');
+  }
 }
 
 function failureFrom(message: string, whilePlaying: boolean): PlayerFailure {
@@ -270,7 +292,7 @@ export class ExpoAudioPlayer<T> implements AudioPlayerPort<T> {
   async setSources(sources: readonly AudioSource<T>[], startIndex: number): Promise<void> {
     if (sources.length > 0 && !sources[startIndex]) throw new RangeError(`No source at index ${startIndex}`);
     this.queue = [...sources];
-    this.order = shuffled(sources.length, startIndex);
+    this.order = sources.length > 0 ? shuffled(sources.length, startIndex) : [];
     this.publishSequence();
     if (sources.length === 0) {
       this.unload();
@@ -282,27 +304,28 @@ export class ExpoAudioPlayer<T> implements AudioPlayerPort<T> {
 
   async addSource(source: AudioSource<T>): Promise<void> {
     this.queue = [...this.queue, source];
-    this.order = [...this.order, this.queue.length - 1];
+    this.order = orderAfterAdd(this.order, this.queue.length);
     this.publishSequence();
   }
 
   async removeSourceAt(index: number): Promise<void> {
     if (!this.queue[index]) throw new RangeError(`No source at index ${index}`);
     this.queue = this.queue.filter((_, i) => i !== index);
-    this.order = this.order.filter((i) => i !== index).map((i) => (i > index ? i - 1 : i));
+    this.order = orderAfterRemoval(this.order, index);
     this.publishSequence();
     if (this.index === undefined || index > this.index) return;
-    if (this.queue.length === 0) {
+    const next = indexAfterRemoval(this.index, index, this.queue.length);
+    if (next === undefined) {
       this.unload();
     } else if (index < this.index) {
-      this.setIndex(this.index - 1);
+      this.setIndex(next);
     } else {
       // The source that moved into the removed one's place is loaded when it is played.
       this.generation++;
       this.interruptPending();
       this.native.pause();
       this.needsLoad = true;
-      this.setIndex(Math.min(index, this.queue.length - 1));
+      this.setIndex(next);
       this.setState('idle');
     }
   }
@@ -409,7 +432,7 @@ export class ExpoAudioPlayer<T> implements AudioPlayerPort<T> {
     this.setPosition(0);
     this.setDuration(undefined);
     const uri = source.cached ? await this.cachedUri(source.uri) : source.uri;
-    if (generation !== this.generation) throw interrupted();
+    if (generation !== this.generation) throw new LoadInterrupted();
     const loaded = new Promise<void>((resolve, reject) => {
       this.pending = { generation, resolve, reject };
     });
@@ -431,7 +454,7 @@ export class ExpoAudioPlayer<T> implements AudioPlayerPort<T> {
     try {
       await this.loadCurrent(autoplay);
     } catch (error) {
-      if (error instanceof PlayerFailure && error.message === interruptedMessage) return;
+      if (error instanceof LoadInterrupted) return;
       const message = error instanceof Error ? error.message : String(error);
       const kind = error instanceof PlayerFailure && error.kind === 'socket' ? 'socket' : 'platformChannel';
       this.failures.next(new PlayerFailure(kind, message, error instanceof PlayerFailure ? error.code : undefined));
@@ -451,7 +474,7 @@ export class ExpoAudioPlayer<T> implements AudioPlayerPort<T> {
   private interruptPending(): void {
     const pending = this.pending;
     this.pending = undefined;
-    pending?.reject(interrupted());
+    pending?.reject(new LoadInterrupted());
   }
 
   private onStatus(status: AudioStatus): void {

@@ -1,4 +1,3 @@
-import { lazy } from '../core/lazy';
 import type { BackgroundTask, BackgroundWorker } from './backgroundWorker';
 import type { BackgroundReply, BackgroundRequest } from './backgroundWorkerEntry';
 
@@ -10,7 +9,10 @@ interface Waiting {
 const waiting = new Map<number, Waiting>();
 let nextId = 0;
 
-const worker = lazy(() => {
+let current: Worker | undefined;
+
+function worker(): Worker {
+  if (current) return current;
   const created = new Worker(new URL('./backgroundWorkerEntry', import.meta.url));
   created.onmessage = ({ data: reply }: MessageEvent<BackgroundReply>) => {
     const caller = waiting.get(reply.id);
@@ -18,13 +20,17 @@ const worker = lazy(() => {
     if (reply.ok) caller?.resolve(reply.value);
     else caller?.reject(new Error(reply.message));
   };
-  // A worker that cannot start answers nobody: every waiting caller fails instead of hanging.
+  // A failed worker answers nobody: every waiting caller fails instead of hanging,
+  // and the next run starts a fresh worker.
   created.onerror = (event) => {
+    created.terminate();
+    current = undefined;
     for (const caller of waiting.values()) caller.reject(new Error(event.message || 'The background worker failed'));
     waiting.clear();
   };
+  current = created;
   return created;
-});
+}
 
 /** A Web Worker running the app's own bundle of background tasks. */
 export const platformBackgroundWorker: BackgroundWorker = {

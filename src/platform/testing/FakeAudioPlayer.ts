@@ -5,7 +5,10 @@ import {
   type AudioPlayerPort,
   type AudioSource,
   effectiveSequence,
+  indexAfterRemoval,
   type LoopMode,
+  orderAfterAdd,
+  orderAfterRemoval,
   type PlaybackEvent,
   PlayerFailure,
   plainOrder,
@@ -26,8 +29,6 @@ export class FakeAudioPlayer<T> implements AudioPlayerPort<T> {
   readonly failingLoads = new Set<number>();
   /** While true, loads wait for `completeLoads()`. */
   holdLoads = false;
-  /** The order `shuffle()` draws. */
-  nextShuffleOrder: readonly number[] | undefined;
   released = false;
   /** Live subscriptions per stream. */
   readonly subscribers: Record<StreamName, number> = {
@@ -96,7 +97,7 @@ export class FakeAudioPlayer<T> implements AudioPlayerPort<T> {
   async addSource(source: AudioSource<T>): Promise<void> {
     this.calls.push('addSource');
     this.sources = [...this.sources, source];
-    this.shuffleIndices = [...this.shuffleIndices, this.sources.length - 1];
+    this.shuffleIndices = orderAfterAdd(this.shuffleIndices, this.sources.length);
     this.emitSequence();
   }
 
@@ -104,12 +105,11 @@ export class FakeAudioPlayer<T> implements AudioPlayerPort<T> {
     this.calls.push(`removeSourceAt ${index}`);
     if (!this.sources[index]) throw new RangeError(`No source at ${index}`);
     this.sources = this.sources.filter((_, i) => i !== index);
-    this.shuffleIndices = this.shuffleIndices.filter((i) => i !== index).map((i) => (i > index ? i - 1 : i));
+    this.shuffleIndices = orderAfterRemoval(this.shuffleIndices, index);
     this.emitSequence();
     const current = this.currentIndex;
     if (current === undefined || index > current) return;
-    if (this.sources.length === 0) this.setCurrentIndex(undefined);
-    else this.setCurrentIndex(index < current ? current - 1 : Math.min(index, this.sources.length - 1));
+    this.setCurrentIndex(indexAfterRemoval(current, index, this.sources.length));
   }
 
   async play(): Promise<void> {
@@ -157,7 +157,7 @@ export class FakeAudioPlayer<T> implements AudioPlayerPort<T> {
 
   async shuffle(): Promise<void> {
     this.calls.push('shuffle');
-    this.shuffleIndices = this.nextShuffleOrder ?? plainOrder(this.sources.length);
+    this.shuffleIndices = plainOrder(this.sources.length);
     this.emitSequence();
   }
 

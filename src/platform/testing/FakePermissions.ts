@@ -1,15 +1,13 @@
 import type { RuntimePermission } from '../../core/ActivityDescriptor';
 import type { PermissionStatus, PermissionsPort } from '../permissions';
 
-/** Permissions with chosen statuses; records every read and request. */
+/** Permissions with chosen statuses; records every request. */
 export class FakePermissions implements PermissionsPort {
-  readonly reads: RuntimePermission[] = [];
   readonly requests: (readonly RuntimePermission[])[] = [];
 
   constructor(private readonly statuses: Partial<Record<RuntimePermission, PermissionStatus>> = {}) {}
 
   async status(permission: RuntimePermission): Promise<PermissionStatus> {
-    this.reads.push(permission);
     return this.statuses[permission] ?? 'granted';
   }
 

@@ -152,11 +152,12 @@ class RingtoneSetterModule : Module() {
     connection.readTimeout = READ_TIMEOUT_MS
     connection.instanceFollowRedirects = true
     try {
-      val status = connection.responseCode
-      if (status !in 200..299) throw DownloadFailedException(url.toString(), "HTTP $status")
       val directory = File(context.cacheDir, "ringtone-setter").apply { mkdirs() }
       val file = File.createTempFile("sound", ".part", directory)
       try {
+        // Connecting happens here, so its failures and timeouts are failed downloads too.
+        val status = connection.responseCode
+        if (status !in 200..299) throw IOException("HTTP $status")
         connection.inputStream.use { input -> file.outputStream().use { output -> input.copyTo(output) } }
       } catch (cause: IOException) {
         file.delete()
