@@ -19,6 +19,16 @@ const nativeSdkPatterns = [
   '@apollo/client/*',
 ];
 
+// Layers, bottom to top: a folder imports only from its own layer or below.
+const layers = [['core', 'platform'], ['shell', 'services'], ['audio', 'qibla_activity', 'shop'], ['app']];
+const layerZones = layers.flatMap((layer, level) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: layers.slice(level + 1).flat().map((above) => `./src/${above}`),
+    message: `src/${folder} sits below the folders it may not import from; pass what it needs down instead.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,6 +49,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Tests and their helpers may build on the app's configuration and fakes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': 'error',
     },
   },
 ]);

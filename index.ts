@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { createApp } from './src/core/startApp';
+import { createApp } from './src/app/startApp';
 
 registerRootComponent(createApp());

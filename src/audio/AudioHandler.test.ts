@@ -6,7 +6,7 @@ import { FakeBackgroundAudio } from '../platform/testing/FakeBackgroundAudio';
 import { flushPromises } from '../platform/testing/flushPromises';
 import { type AudioPlayerType, createAudioHandler } from './createAudioHandler';
 import { MediaItem } from './MediaItem';
-import { NowPlayingController } from './NowPlayingController';
+import { NowPlayingController } from '../core/NowPlayingController';
 import type { PlaybackState } from './PlaybackState';
 import { PlayerError } from './PlayerError';
 

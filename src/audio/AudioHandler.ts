@@ -15,7 +15,7 @@ import type { Playback } from '../platform/backgroundAudio';
 import type { MediaSessionInfo, MediaSessionPort } from '../platform/mediaSession';
 import type { PlatformOS } from '../platform/platformOS';
 import type { MediaItem } from './MediaItem';
-import { type NowPlayingController, stoppedActivityId } from './NowPlayingController';
+import { type NowPlayingController, stoppedActivityId } from '../core/NowPlayingController';
 import { defaultPlaybackState, mediaControls, type PlaybackState, type RepeatMode, type ShuffleMode } from './PlaybackState';
 import { PlayerError } from './PlayerError';
 

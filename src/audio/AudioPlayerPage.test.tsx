@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { captureReportedErrors } from '../core/testing/captureReportedErrors';
-import { buildAppDescriptor, routes } from '../core/generatedConfig';
+import { buildAppDescriptor, routes } from '../app/generatedConfig';
 import { PlayerFailure } from '../platform/audioPlayer';
-import { type FakeAppServices, fakeAppServices } from '../platform/testing/fakeAppServices';
+import { type FakeAppServices, fakeAppServices } from '../app/testing/fakeAppServices';
 import type { FakeAudioPlayer } from '../platform/testing/FakeAudioPlayer';
 import { FakeRingtoneSetter } from '../platform/testing/FakeRingtoneSetter';
 import { flushPromises } from '../platform/testing/flushPromises';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppDescriptorContext } from '../core/AppDescriptorContext';
-import { buildAppDescriptor } from '../core/generatedConfig';
+import { buildAppDescriptor } from '../app/generatedConfig';
 import { ErrorRetryView } from './ErrorRetryView';
 
 const app = buildAppDescriptor();

@@ -10,7 +10,7 @@ import type { ArtworkItem, ArtworkTarget } from './artworkLoader';
 import { ContentSource, type ContentSourceResponse, Playlist, RadioStation, RadioStationList, Track, TrackMetadata } from './contentSources';
 import { type AudioPlayerType, createAudioHandler } from './createAudioHandler';
 import { MediaItem } from './MediaItem';
-import { NowPlayingController } from './NowPlayingController';
+import { NowPlayingController } from '../core/NowPlayingController';
 import { PlayerController, type PlayerArtwork, type PlayerControllerServices } from './PlayerController';
 import { PlaylistPlayerController } from './PlaylistPlayerController';
 import { RadioPlayerController } from './RadioPlayerController';

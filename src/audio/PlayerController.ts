@@ -9,7 +9,7 @@ import type { ArtworkLoader, ArtworkTarget } from './artworkLoader';
 import type { ContentSource } from './contentSources';
 import type { AudioPlayerType, CreateAudioHandler } from './createAudioHandler';
 import { isNetworkId, MediaItem } from './MediaItem';
-import { type NowPlayingController, stoppedActivityId } from './NowPlayingController';
+import { type NowPlayingController, stoppedActivityId } from '../core/NowPlayingController';
 import { PlayerError } from './PlayerError';
 import { PlayerState, type PlayerStateFields } from './PlayerState';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import { useNowPlaying } from '../core/AppDescriptorContext';
 import type { AppBarAction } from '../core/AppBarAction';
-import { type AppServices, useAppServices } from '../core/AppServices';
+import { type AudioServices, useAudioServices } from './AudioServices';
 import { fireAndForget } from '../core/errorReporting';
 import type { Theme } from '../core/Theme';
 import { usePageTheme } from '../core/ThemeContext';
@@ -12,7 +12,7 @@ import { useStateListener } from '../core/useStateListener';
 import { ActivityFrame } from '../shell/ActivityFrame';
 import { errorSnack } from '../shell/SnackController';
 import type { ContentSource } from './contentSources';
-import type { NowPlayingController } from './NowPlayingController';
+import type { NowPlayingController } from '../core/NowPlayingController';
 import type { PlayerController, PlayerControllerServices } from './PlayerController';
 import { PlayerControllerContext } from './PlayerControllerContext';
 import { playerControllerServices } from './playerControllerServices';
@@ -34,13 +34,13 @@ export interface PlayerPage<C extends PlayerController> {
   readonly descriptor: ActivityDescriptor;
   readonly source: ContentSource;
   readonly controller: C;
-  readonly services: AppServices;
+  readonly services: AudioServices;
   readonly theme: Theme;
 }
 
 /** A player page's controller, made once and loading the source at once, and its error snacks. */
 export function usePlayerPage<C extends PlayerController>({ descriptor, Controller, source, snackDue, showSnack }: PlayerPageSetup<C>): PlayerPage<C> {
-  const services = useAppServices();
+  const services = useAudioServices();
   const nowPlaying = useNowPlaying();
   const theme = usePageTheme(descriptor);
   const controller = useOwnedController(() => {

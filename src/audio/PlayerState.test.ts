@@ -1,5 +1,5 @@
 import { MediaItem } from './MediaItem';
-import { NowPlayingController } from './NowPlayingController';
+import { NowPlayingController } from '../core/NowPlayingController';
 import { PlayerError } from './PlayerError';
 import { PlayerState } from './PlayerState';
 

@@ -1,7 +1,7 @@
 import { radioLoaderFor } from './contentLoaders';
 import type { ContentSource } from './contentSources';
 import { loadFailureKind } from './loadFailureKind';
-import type { NowPlayingController } from './NowPlayingController';
+import type { NowPlayingController } from '../core/NowPlayingController';
 import { PlayerController, type PlayerControllerServices } from './PlayerController';
 import { PlayerError } from './PlayerError';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { buildAppDescriptor, routes } from '../core/generatedConfig';
+import { buildAppDescriptor, routes } from '../app/generatedConfig';
 import { glyphNameOf } from '../core/icons';
-import { type FakeAppServices, fakeAppServices } from '../platform/testing/fakeAppServices';
+import { type FakeAppServices, fakeAppServices } from '../app/testing/fakeAppServices';
 import type { FakeAudioPlayer } from '../platform/testing/FakeAudioPlayer';
 import { flushPromises } from '../platform/testing/flushPromises';
 import { defaultSnack } from '../shell/SnackController';

@@ -1,7 +1,7 @@
 import { type IconData, materialIcon } from '../core/icons';
+import type { RingtoneKind } from '../platform/ringtoneSetter';
 
-/** What a track can be set as. */
-export type RingtoneKind = 'ringtone' | 'notification' | 'alarm';
+export type { RingtoneKind };
 
 interface RingtoneKindTexts {
   /** Names the kind in the success message ("Alarm set"). */

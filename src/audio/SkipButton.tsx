@@ -1,4 +1,4 @@
-import { useAppServices } from '../core/AppServices';
+import { useAudioServices } from './AudioServices';
 import { fireAndForget } from '../core/errorReporting';
 import { materialIcon } from '../core/icons';
 import { useTheme } from '../core/ThemeContext';
@@ -15,7 +15,7 @@ const skipLabels = { previous: 'Previous', next: 'Next' } as const;
 /** Moves the running handler to the item before or after the current one. */
 function SkipButton({ direction }: { readonly direction: SkipDirection }) {
   const controller = usePlayerController();
-  const { audioHandlers } = useAppServices();
+  const { audioHandlers } = useAudioServices();
   const state = useStateHolderWhen(controller, playerRedraws.skip);
   const colors = controlColors(useTheme());
   const enabled = skipEnabled(direction, state, audioHandlers.handler !== undefined);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { AppBarAction, AppBarActionContext } from '../core/AppBarAction';
 import { AppDescriptorContext } from '../core/AppDescriptorContext';
-import { buildAppDescriptor } from '../core/generatedConfig';
+import { buildAppDescriptor } from '../app/generatedConfig';
 import { glyphNameOf } from '../core/icons';
 import { FakeRingtoneSetter } from '../platform/testing/FakeRingtoneSetter';
 import { SnackController } from '../shell/SnackController';

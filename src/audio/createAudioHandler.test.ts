@@ -6,7 +6,7 @@ import { flushPromises } from '../platform/testing/flushPromises';
 import type { PlatformOS } from '../platform/platformOS';
 import { type AudioPlayerType, createAudioHandler } from './createAudioHandler';
 import { MediaItem } from './MediaItem';
-import { NowPlayingController } from './NowPlayingController';
+import { NowPlayingController } from '../core/NowPlayingController';
 import { PodcastAudioHandler } from './PodcastAudioHandler';
 import { RadioAudioHandler } from './RadioAudioHandler';
 import { RegularAudioHandler } from './RegularAudioHandler';

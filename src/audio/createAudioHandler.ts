@@ -2,7 +2,7 @@ import type { AppLifecyclePort } from '../platform/appLifecycle';
 import type { AudioServiceConfig, BackgroundAudioPort } from '../platform/backgroundAudio';
 import type { AudioHandler } from './AudioHandler';
 import type { MediaItem } from './MediaItem';
-import type { NowPlayingController } from './NowPlayingController';
+import type { NowPlayingController } from '../core/NowPlayingController';
 import { PodcastAudioHandler } from './PodcastAudioHandler';
 import { RadioAudioHandler } from './RadioAudioHandler';
 import { RegularAudioHandler } from './RegularAudioHandler';

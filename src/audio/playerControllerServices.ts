@@ -1,9 +1,9 @@
-import type { AppServices } from '../core/AppServices';
+import type { AudioServices } from './AudioServices';
 import { developerLog } from './developerLog';
 import type { PlayerControllerServices } from './PlayerController';
 
 /** What a page's player controller is built over. */
-export function playerControllerServices(services: AppServices): PlayerControllerServices {
+export function playerControllerServices(services: AudioServices): PlayerControllerServices {
   return {
     handlers: services.audioHandlers,
     createAudioHandler: services.createAudioHandler,

@@ -1,4 +1,4 @@
-import { buildAppDescriptor } from '../core/generatedConfig';
+import { buildAppDescriptor } from '../app/generatedConfig';
 import { FakeRingtoneSetter, platformError } from '../platform/testing/FakeRingtoneSetter';
 import { SnackController, type SnackMessage } from '../shell/SnackController';
 import type { RingtoneKind } from './RingtoneKind';

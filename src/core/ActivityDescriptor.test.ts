@@ -4,7 +4,7 @@ import { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import { AboutDescriptor } from './AboutDescriptor';
 import type { ActivityDescriptorFields } from './ActivityDescriptor';
-import { AudioActivityEntry } from './ActivityEntry';
+import { AudioActivityEntry } from '../app/AnyActivityEntry';
 import type { AppBarAction } from './AppBarAction';
 import { IconData } from './icons';
 

@@ -1,6 +1,3 @@
-import type { AudioActivityDescriptor } from '../audio/AudioActivityDescriptor';
-import type { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
-import type { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import type { AboutDescriptor } from './AboutDescriptor';
 import type { ActivityDescriptor, ActivityKind } from './ActivityDescriptor';
 import type { DashboardDescriptor } from './DashboardDescriptor';
@@ -8,7 +5,7 @@ import type { DashboardTile } from './DashboardTile';
 
 /**
  * An activity together with its tiles, one per parent route. The page each kind
- * builds is chosen by `kind` (see ActivityPage).
+ * builds is chosen by `kind` in the app's page registry.
  */
 export abstract class ActivityEntry<D extends ActivityDescriptor = ActivityDescriptor> {
   abstract readonly kind: ActivityKind;
@@ -33,22 +30,3 @@ export class AboutEntry extends ActivityEntry<AboutDescriptor> {
 export class DashboardEntry extends ActivityEntry<DashboardDescriptor> {
   readonly kind = 'dashboard';
 }
-
-export class AudioActivityEntry extends ActivityEntry<AudioActivityDescriptor> {
-  readonly kind = 'audio';
-}
-
-export class RadioActivityEntry extends ActivityEntry<RadioActivityDescriptor> {
-  readonly kind = 'radio';
-}
-
-export class QiblaActivityEntry extends ActivityEntry<QiblaActivityDescriptor> {
-  readonly kind = 'qibla';
-}
-
-export type AnyActivityEntry =
-  | AboutEntry
-  | DashboardEntry
-  | AudioActivityEntry
-  | RadioActivityEntry
-  | QiblaActivityEntry;

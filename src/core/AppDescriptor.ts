@@ -1,7 +1,7 @@
-import type { AnyActivityEntry } from './ActivityEntry';
+import type { ActivityEntry } from './ActivityEntry';
+import type { BannerProvider, InterstitialProvider, OtherAdProvider } from './AdProvider';
 import type { AppDrawer } from './AppDrawer';
 import type { Theme } from './Theme';
-import type { BannerProvider, InterstitialProvider, OtherAdProvider } from '../services/AdProvider';
 
 export interface AnalyticsConfig {
   /** Scheme and host of the builder's analytics service. */
@@ -36,14 +36,14 @@ export interface ShopSettings {
   readonly storefrontAccessToken: string;
 }
 
-/** The root of the configuration graph, built once at start-up. */
-export interface AppDescriptor {
+/** The root of the configuration graph, built once at start-up; the app knows the kinds of its activities. */
+export interface AppDescriptor<E extends ActivityEntry = ActivityEntry> {
   readonly appName: string;
   readonly versionName: string;
   readonly versionCode: number;
   readonly applicationId: string;
   readonly builderVersion: string;
-  readonly activities: readonly AnyActivityEntry[];
+  readonly activities: readonly E[];
   readonly appTheme: Theme;
   readonly appDrawer: AppDrawer;
   readonly interstitialProviders: readonly InterstitialProvider[];

@@ -1,4 +1,4 @@
-import { buildAppDescriptor } from './generatedConfig';
+import { buildAppDescriptor } from '../app/generatedConfig';
 import { DashboardDescriptor } from './DashboardDescriptor';
 import { packagedImage } from './packagedImages';
 

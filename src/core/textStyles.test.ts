@@ -1,6 +1,6 @@
 import { textFontFaces } from '../platform/fonts';
 import { DashboardDescriptor } from './DashboardDescriptor';
-import { buildAppDescriptor } from './generatedConfig';
+import { buildAppDescriptor } from '../app/generatedConfig';
 import { fontFaceName, textStyle, themeTextStyle } from './textStyles';
 import type { TextStyleSpec } from './Theme';
 

@@ -1,8 +1,16 @@
 import type { AudioSource as NativeSource, AudioStatus } from 'expo-audio';
 import { BehaviorSubject, distinctUntilChanged, type Observable, Subject } from 'rxjs';
 
-import type { MediaFileCache } from '../audio/cache/MediaFileCache';
 import { fireAndForget, reportError } from '../core/errorReporting';
+
+/** Where the player reads a network track from: a copy kept on the device once there is one. */
+export interface MediaFileCache {
+  /**
+   * A local file URI when the file is cached; otherwise the URL itself, and the
+   * file is fetched in the background so that later plays read the copy.
+   */
+  resolve(url: string): Promise<string>;
+}
 
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 export type LoopMode = 'off' | 'one' | 'all';

@@ -1,7 +1,6 @@
 import { type AudioLockScreenOptions, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
-import type { MediaFileCache } from '../audio/cache/MediaFileCache';
-import { type AudioPlayerPort, ExpoAudioPlayer } from './audioPlayer';
+import { type AudioPlayerPort, ExpoAudioPlayer, type MediaFileCache } from './audioPlayer';
 import { ExpoMediaSession, type MediaSessionPort } from './mediaSession';
 import { currentPlatformOS, type PlatformOS } from './platformOS';
 

@@ -1,6 +1,6 @@
 import type { BackgroundTask } from './backgroundWorker';
 import { platformBackgroundWorker } from './backgroundWorker.web';
-import type { BackgroundReply, BackgroundRequest } from './backgroundWorkerEntry';
+import type { BackgroundReply, BackgroundRequest } from './backgroundMessages';
 
 /** Stands in for the browser's Worker: keeps what is posted and lets a test answer or fail. */
 class WorkerDouble {

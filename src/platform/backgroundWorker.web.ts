@@ -1,5 +1,5 @@
 import type { BackgroundTask, BackgroundWorker } from './backgroundWorker';
-import type { BackgroundReply, BackgroundRequest } from './backgroundWorkerEntry';
+import type { BackgroundReply, BackgroundRequest } from './backgroundMessages';
 
 interface Waiting {
   readonly resolve: (value: unknown) => void;
@@ -13,7 +13,7 @@ let current: Worker | undefined;
 
 function worker(): Worker {
   if (current) return current;
-  const created = new Worker(new URL('./backgroundWorkerEntry', import.meta.url));
+  const created = new Worker(new URL('../app/backgroundWorkerEntry', import.meta.url));
   created.onmessage = ({ data: reply }: MessageEvent<BackgroundReply>) => {
     const caller = waiting.get(reply.id);
     waiting.delete(reply.id);

@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import type { RingtoneKind } from '../audio/RingtoneKind';
+/** What a sound can be set as. */
+export type RingtoneKind = 'ringtone' | 'notification' | 'alarm';
 
 /**
  * Sets the phone's ringtone, notification or alarm sound. Each set call answers

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutDescriptor } from '../core/AboutDescriptor';
 import { useAppDescriptor } from '../core/AppDescriptorContext';
-import { useAppServices } from '../core/AppServices';
+import { useShellServices } from './ShellServices';
 import { toColor, withOpacity } from '../core/colors';
 import { fireAndForget } from '../core/errorReporting';
 import { themeTextStyle } from '../core/textStyles';
@@ -31,7 +31,7 @@ const gap = (height: number) => <View style={{ height }} />;
 
 function AboutBody({ descriptor }: AboutProps) {
   const app = useAppDescriptor();
-  const { urlLauncher } = useAppServices();
+  const { urlLauncher } = useShellServices();
   const theme = useTheme();
   const text = (role: Parameters<typeof themeTextStyle>[1]) => themeTextStyle(theme.textTheme, role);
   const onBackground = theme.colorScheme.onBackground;

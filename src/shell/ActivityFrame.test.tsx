@@ -6,7 +6,7 @@ import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescript
 import type { ActivityDescriptorFields } from '../core/ActivityDescriptor';
 import type { AppBarAction } from '../core/AppBarAction';
 import { materialIcon } from '../core/icons';
-import { routes } from '../core/generatedConfig';
+import { routes } from '../app/generatedConfig';
 import { ActivityFrame } from './ActivityFrame';
 import type { SearchBarController } from './SearchBarController';
 import { usePageSearch, useSearchBarController } from './SearchContext';

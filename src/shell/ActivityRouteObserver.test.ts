@@ -1,6 +1,6 @@
-import { NowPlayingController } from '../audio/NowPlayingController';
+import { NowPlayingController } from '../core/NowPlayingController';
 import { setErrorReporter } from '../core/errorReporting';
-import { routes } from '../core/generatedConfig';
+import { routes } from '../app/generatedConfig';
 import { FakeOrientationLock } from '../platform/testing/FakeOrientationLock';
 import { ActivityRouteObserver, orientationsFor, routeChangeBetween, type StackState } from './ActivityRouteObserver';
 

@@ -1,7 +1,7 @@
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
-import { QiblaActivityEntry } from '../core/ActivityEntry';
+import { QiblaActivityEntry } from '../app/AnyActivityEntry';
 import type { AppDescriptor } from '../core/AppDescriptor';
-import { buildAppDescriptor, routes } from '../core/generatedConfig';
+import { buildAppDescriptor, routes } from '../app/generatedConfig';
 import { IconData } from '../core/icons';
 import { ActivitySearch } from './ActivitySearch';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppBarAction, AppBarActionContext } from '../core/AppBarAction';
 import { useAppDescriptor } from '../core/AppDescriptorContext';
-import { useAppServices } from '../core/AppServices';
+import { useShellServices } from './ShellServices';
 import { toColor, withOpacity } from '../core/colors';
 import { materialIcon } from '../core/icons';
 import { themeTextStyle } from '../core/textStyles';
@@ -41,7 +41,7 @@ function useLeadingButton(showLeading: boolean, color: string, size: number) {
   const scaffold = useScaffold();
   const navigator = usePageNavigator();
   const searchBar = useSearchBarController();
-  const { platformOS } = useAppServices();
+  const { platformOS } = useShellServices();
   if (!showLeading) return null;
   if (scaffold.hasDrawer) {
     return <IconButton icon={menuIcon} color={color} size={size} label="Open navigation menu" onPress={scaffold.openDrawer} />;
@@ -65,7 +65,7 @@ function useLeadingButton(showLeading: boolean, color: string, size: number) {
 export function AppBar({ title, showLeading, actions, elevation, height, topPadding, toolbarOpacity = 1, onQueryChanged }: AppBarProps) {
   const theme = useTheme();
   const appDescriptor = useAppDescriptor();
-  const { share } = useAppServices();
+  const { share } = useShellServices();
   const navigator = usePageNavigator();
   const context: AppBarActionContext = { pushRoute: navigator.push, appDescriptor, share };
   const iconColor = toColor(withOpacity(theme.primaryIconTheme.color, theme.primaryIconTheme.opacity));

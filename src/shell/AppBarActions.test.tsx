@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { AppBarAction, AppBarActionContext } from '../core/AppBarAction';
 import { AppDescriptorContext } from '../core/AppDescriptorContext';
-import { buildAppDescriptor } from '../core/generatedConfig';
+import { buildAppDescriptor } from '../app/generatedConfig';
 import { materialIcon } from '../core/icons';
 import { FakeShare } from '../platform/testing/FakeShare';
 import { AppBarActions } from './AppBarActions';

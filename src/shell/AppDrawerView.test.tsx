@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import { materialIcon } from '../core/icons';
-import { routes } from '../core/generatedConfig';
+import { routes } from '../app/generatedConfig';
 import { ActivityFrame } from './ActivityFrame';
 import { renderShell } from './testing/renderShell';
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import type { AppDrawer, DrawerItem } from '../core/AppDrawer';
-import { useAppServices } from '../core/AppServices';
+import { useShellServices } from './ShellServices';
 import { toColor, withOpacity } from '../core/colors';
 import { fireAndForget } from '../core/errorReporting';
 import { type IconData, materialIcon } from '../core/icons';
@@ -24,7 +24,7 @@ export interface AppDrawerViewProps {
 /** The side menu: header, the configured rows in a scrolling list, and the About row. */
 export function AppDrawerView({ drawer, close }: AppDrawerViewProps) {
   const theme = useTheme();
-  const { navigator } = useAppServices();
+  const { navigator } = useShellServices();
   const page = usePageNavigator();
   const insets = useSafeAreaInsets();
   // The drawer lies over the page rather than being a route, so "pop once" closes it.

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppServices } from '../core/AppServices';
+import { useShellServices } from './ShellServices';
 import type { DashboardTile } from '../core/DashboardTile';
 import { fireAndForget } from '../core/errorReporting';
 import { layoutGrid } from './gridLayout';
@@ -18,7 +18,7 @@ export interface DashboardGridProps {
 
 /** The dashboard's tiles in a grid of square cells; a tile opens its activity through the navigator. */
 export const DashboardGrid = memo(function DashboardGrid({ tiles, columns, headerExtent, onScroll }: DashboardGridProps) {
-  const { navigator } = useAppServices();
+  const { navigator } = useShellServices();
   const page = usePageNavigator();
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);

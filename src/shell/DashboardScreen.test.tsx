@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { routes } from '../core/generatedConfig';
-import { fakeAppServices } from '../platform/testing/fakeAppServices';
+import { routes } from '../app/generatedConfig';
+import { fakeAppServices } from '../app/testing/fakeAppServices';
 import { renderShell } from './testing/renderShell';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));

@@ -3,7 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDescriptor } from '../core/AppDescriptorContext';
-import { useAppServices } from '../core/AppServices';
+import { useShellServices } from './ShellServices';
 import type { DashboardDescriptor } from '../core/DashboardDescriptor';
 import { isOpaque } from '../core/Theme';
 import { useTheme } from '../core/ThemeContext';
@@ -31,7 +31,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescriptor }) {
   const app = useAppDescriptor();
   const theme = useTheme();
-  const { platformOS } = useAppServices();
+  const { platformOS } = useShellServices();
   const { top } = useSafeAreaInsets();
   const searchState = useStateHolder(usePageSearch().controller);
   const onQueryChanged = useQueryChanged();

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
-import { useAppServices } from '../core/AppServices';
+import { useShellServices } from './ShellServices';
 import { fireAndForget } from '../core/errorReporting';
 import { ThemeContext, usePageTheme } from '../core/ThemeContext';
 import { PageScaffold } from './PageScaffold';
@@ -14,7 +14,7 @@ export interface PageShellProps {
 
 /** What every page stands in: its theme, its own search, and the scaffold. */
 export function PageShell({ descriptor, children }: PageShellProps) {
-  const { globals } = useAppServices();
+  const { globals } = useShellServices();
   const theme = usePageTheme(descriptor);
   const search = useOwnedPageSearch();
   // Runs after every drawing of the page.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../core/AppServices';
+import { useShellServices } from './ShellServices';
 import { toColor } from '../core/colors';
 import { fireAndForget } from '../core/errorReporting';
 import { materialIcon } from '../core/icons';
@@ -51,7 +51,7 @@ export interface SearchResultTileProps {
 /** One found activity; a tap opens it through the app navigator. */
 export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const theme = useTheme();
-  const { navigator } = useAppServices();
+  const { navigator } = useShellServices();
   const page = usePageNavigator();
   const { descriptor, imageUrl } = result;
   return (

@@ -1,4 +1,4 @@
-import { buildAppDescriptor } from '../core/generatedConfig';
+import { buildAppDescriptor } from '../app/generatedConfig';
 import { defaultSnack, errorSnack, SnackController, type SnackState } from './SnackController';
 
 const theme = buildAppDescriptor().appTheme;

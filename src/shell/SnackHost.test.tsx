@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppDescriptorContext } from '../core/AppDescriptorContext';
 import { toColor } from '../core/colors';
-import { buildAppDescriptor } from '../core/generatedConfig';
+import { buildAppDescriptor } from '../app/generatedConfig';
 import type { Theme } from '../core/Theme';
 import { defaultSnack, errorSnack, SnackController } from './SnackController';
 import { SnackHost } from './SnackHost';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppServices } from '../core/AppServices';
+import { useShellServices } from './ShellServices';
 import { toColor } from '../core/colors';
 import type { DashboardTile } from '../core/DashboardTile';
 import { packagedImage } from '../core/packagedImages';
@@ -15,7 +15,7 @@ export interface TileButtonProps {
 /** One dashboard tile: its picture under a caption band, clipped to its rounded shape. */
 export function TileButton({ tile, onPress }: TileButtonProps) {
   const theme = useTheme();
-  const { platformOS } = useAppServices();
+  const { platformOS } = useShellServices();
   const { margin, shape } = tile;
   const onSurface = toColor(theme.colorScheme.onSurface);
   const titleStyle = tile.titleStyle ? textStyle(tile.titleStyle) : [themeTextStyle(theme.textTheme, 'titleLarge'), { color: onSurface }];

@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { buildAppDescriptor } from '../../core/generatedConfig';
-import { TestPageStack } from '../../core/testing/TestPageStack';
-import { type FakeAppServices, fakeAppServices } from '../../platform/testing/fakeAppServices';
+import { buildAppDescriptor } from '../../app/generatedConfig';
+import { TestPageStack } from '../../app/testing/TestPageStack';
+import { type FakeAppServices, fakeAppServices } from '../../app/testing/fakeAppServices';
 import { flushPromises } from '../../platform/testing/flushPromises';
 import { createAppNavigationRef } from '../../shell/navigationRef';
-import { NowPlayingController } from '../NowPlayingController';
+import { NowPlayingController } from '../../core/NowPlayingController';
 
 export interface PlayerPagesOptions {
   /** Pages by route; the first one opens first. */

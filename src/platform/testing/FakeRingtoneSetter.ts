@@ -1,5 +1,4 @@
-import type { RingtoneKind } from '../../audio/RingtoneKind';
-import type { RingtonePlatformError, RingtoneSetter } from '../ringtoneSetter';
+import type { RingtoneKind, RingtonePlatformError, RingtoneSetter } from '../ringtoneSetter';
 
 export type RingtoneSetterCall =
   | { readonly call: 'platformSdkLevel' }

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AnyActivityEntry } from '../../core/ActivityEntry';
+import type { AnyActivityEntry } from '../../app/AnyActivityEntry';
 import type { AppDescriptor } from '../../core/AppDescriptor';
-import { NowPlayingController } from '../../audio/NowPlayingController';
-import { buildAppDescriptor } from '../../core/generatedConfig';
-import { TestPageStack } from '../../core/testing/TestPageStack';
-import { type FakeAppServices, fakeAppServices } from '../../platform/testing/fakeAppServices';
+import { NowPlayingController } from '../../core/NowPlayingController';
+import { buildAppDescriptor } from '../../app/generatedConfig';
+import { TestPageStack } from '../../app/testing/TestPageStack';
+import { type FakeAppServices, fakeAppServices } from '../../app/testing/fakeAppServices';
 import { AboutScreen } from '../AboutScreen';
 import type { NavigationHook } from '../AppNavigator';
 import { DashboardScreen } from '../DashboardScreen';
@@ -26,7 +26,7 @@ function shellPage(entry: AnyActivityEntry): ReactElement {
 }
 
 export interface ShellOptions {
-  readonly app?: AppDescriptor;
+  readonly app?: AppDescriptor<AnyActivityEntry>;
   readonly services?: FakeAppServices;
   /** The stack to start with, bottom first; by default the home route alone. */
   readonly stack?: readonly string[];

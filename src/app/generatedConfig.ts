@@ -2,26 +2,22 @@ import { AudioActivityDescriptor, audioSwitches } from '../audio/AudioActivityDe
 import { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
 import { appSetting } from '../platform/appSettings';
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
-import { AdMobBannerProvider, AdMobInterstitialProvider, type OtherAdProvider } from '../services/AdProvider';
-import { AboutDescriptor } from './AboutDescriptor';
-import { type ActivityDescriptorFields, homeMarker } from './ActivityDescriptor';
-import {
-  AboutEntry,
-  type AnyActivityEntry,
-  AudioActivityEntry,
-  DashboardEntry,
-  QiblaActivityEntry,
-  RadioActivityEntry,
-} from './ActivityEntry';
-import type { AnalyticsConfig, AppDescriptor, StoreInfo } from './AppDescriptor';
-import type { AppDrawer } from './AppDrawer';
-import { DashboardDescriptor, DashboardLink } from './DashboardDescriptor';
-import { DashboardTile, type DashboardTileFields } from './DashboardTile';
+import { AdMobBannerProvider } from '../services/AdMobBannerProvider';
+import { AdMobInterstitialProvider } from '../services/AdMobInterstitialProvider';
+import { AboutDescriptor } from '../core/AboutDescriptor';
+import { type ActivityDescriptorFields, homeMarker } from '../core/ActivityDescriptor';
+import { AboutEntry, DashboardEntry } from '../core/ActivityEntry';
+import type { OtherAdProvider } from '../core/AdProvider';
+import { type AnyActivityEntry, AudioActivityEntry, QiblaActivityEntry, RadioActivityEntry } from './AnyActivityEntry';
+import type { AnalyticsConfig, AppDescriptor, StoreInfo } from '../core/AppDescriptor';
+import type { AppDrawer } from '../core/AppDrawer';
+import { DashboardDescriptor, DashboardLink } from '../core/DashboardDescriptor';
+import { DashboardTile, type DashboardTileFields } from '../core/DashboardTile';
 import { manzumaPlaylist, nashidaPlaylist, publisherSite, singerName } from './generatedTracks';
 import { quranStations } from './generatedStations';
-import { IconData } from './icons';
-import { lazy } from './lazy';
-import { type ColorScheme, type Theme, themeFromColorScheme } from './Theme';
+import { IconData } from '../core/icons';
+import { lazy } from '../core/lazy';
+import { type ColorScheme, type Theme, themeFromColorScheme } from '../core/Theme';
 
 export const routes = {
   audioManzuma: '/audioplayeronline_1660238338_b867e7b56b',
@@ -358,7 +354,7 @@ export const generatedConfig = {
 };
 
 /** Reads the configuration in start-up order and assembles the descriptor. */
-export function buildAppDescriptor(): AppDescriptor {
+export function buildAppDescriptor(): AppDescriptor<AnyActivityEntry> {
   const activities = generatedConfig.activities();
   const theme = generatedConfig.appTheme();
   const bannerProviders = generatedConfig.bannerProviders();

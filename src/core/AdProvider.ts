@@ -15,17 +15,3 @@ export interface BannerProvider extends AdProvider {
 export interface OtherAdProvider extends AdProvider {
   start(): void;
 }
-
-export class AdMobInterstitialProvider implements InterstitialProvider {
-  readonly networkKey = 'adMobInterstitial';
-  loaded = false;
-  loading = false;
-
-  constructor(readonly adUnitId: string) {}
-}
-
-export class AdMobBannerProvider implements BannerProvider {
-  readonly networkKey = 'adMobBanner';
-
-  constructor(readonly adUnitId: string) {}
-}

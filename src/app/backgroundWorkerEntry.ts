@@ -1,14 +1,5 @@
-import { backgroundTasks } from '../core/backgroundTasks';
-
-export interface BackgroundRequest {
-  readonly id: number;
-  readonly name: string;
-  readonly input: unknown;
-}
-
-export type BackgroundReply =
-  | { readonly id: number; readonly ok: true; readonly value: unknown }
-  | { readonly id: number; readonly ok: false; readonly message: string };
+import type { BackgroundReply, BackgroundRequest } from '../platform/backgroundMessages';
+import { backgroundTasks } from './backgroundTasks';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<BackgroundRequest>) => void) | null;

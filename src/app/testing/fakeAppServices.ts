@@ -3,21 +3,21 @@ import { AudioHandlerHolder } from '../../audio/AudioHandlerHolder';
 import { createAudioHandler } from '../../audio/createAudioHandler';
 import { parseArtworkTask } from '../../audio/parseArtwork';
 import { createAppGlobals } from '../../core/AppGlobals';
-import type { AppServices } from '../../core/AppServices';
+import type { AppServices } from '../AppServices';
 import { AppNavigator } from '../../shell/AppNavigator';
 import { SnackController } from '../../shell/SnackController';
-import type { PlatformOS } from '../platformOS';
-import { FakeAppLifecycle } from './FakeAppLifecycle';
-import { FakeBackgroundAudio } from './FakeBackgroundAudio';
-import { FakeFileSystem } from './FakeFileSystem';
-import { FakeFonts } from './FakeFonts';
-import { FakeOrientationLock } from './FakeOrientationLock';
-import { FakePackagedAssets } from './FakePackagedAssets';
-import { FakePermissions } from './FakePermissions';
-import { FakeRingtoneSetter } from './FakeRingtoneSetter';
-import { FakeShare } from './FakeShare';
-import { FakeUrlLauncher } from './FakeUrlLauncher';
-import { InlineBackgroundWorker } from './InlineBackgroundWorker';
+import type { PlatformOS } from '../../platform/platformOS';
+import { FakeAppLifecycle } from '../../platform/testing/FakeAppLifecycle';
+import { FakeBackgroundAudio } from '../../platform/testing/FakeBackgroundAudio';
+import { FakeFileSystem } from '../../platform/testing/FakeFileSystem';
+import { FakeFonts } from '../../platform/testing/FakeFonts';
+import { FakeOrientationLock } from '../../platform/testing/FakeOrientationLock';
+import { FakePackagedAssets } from '../../platform/testing/FakePackagedAssets';
+import { FakePermissions } from '../../platform/testing/FakePermissions';
+import { FakeRingtoneSetter } from '../../platform/testing/FakeRingtoneSetter';
+import { FakeShare } from '../../platform/testing/FakeShare';
+import { FakeUrlLauncher } from '../../platform/testing/FakeUrlLauncher';
+import { InlineBackgroundWorker } from '../../platform/testing/InlineBackgroundWorker';
 
 /** App services over fakes, each reachable with its recording type. */
 export interface FakeAppServices extends AppServices {

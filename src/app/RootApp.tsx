@@ -4,18 +4,19 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NowPlayingController } from '../audio/NowPlayingController';
+import { NowPlayingController } from '../core/NowPlayingController';
 import type { FontLoader } from '../platform/fonts';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
 import { type ActivityRoutes, type AppNavigationRef } from '../shell/navigationRef';
 import { SnackHost } from '../shell/SnackHost';
-import type { AnyActivityEntry } from './ActivityEntry';
+import type { AnyActivityEntry } from './AnyActivityEntry';
 import { ActivityPage } from './ActivityPage';
-import type { AppDescriptor } from './AppDescriptor';
-import { AppDescriptorContext, NowPlayingContext } from './AppDescriptorContext';
-import { type AppServices, AppServicesContext } from './AppServices';
-import { toColor } from './colors';
-import { reportError } from './errorReporting';
+import type { AppDescriptor } from '../core/AppDescriptor';
+import { AppDescriptorContext, NowPlayingContext } from '../core/AppDescriptorContext';
+import type { AppServices } from './AppServices';
+import { AppServicesProvider } from './AppServicesProvider';
+import { toColor } from '../core/colors';
+import { reportError } from '../core/errorReporting';
 
 const Stack = createNativeStackNavigator<ActivityRoutes>();
 
@@ -52,7 +53,7 @@ function useFontsLoaded(fonts: FontLoader): boolean {
 }
 
 export interface RootAppProps {
-  readonly descriptor: AppDescriptor;
+  readonly descriptor: AppDescriptor<AnyActivityEntry>;
   readonly services: AppServices;
   readonly navigationRef: AppNavigationRef;
 }
@@ -72,7 +73,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppServicesContext.Provider value={services}>
+      <AppServicesProvider services={services}>
         <AppDescriptorContext.Provider value={descriptor}>
           <NowPlayingContext.Provider value={nowPlaying}>
             {fontsLoaded ? (
@@ -86,7 +87,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
                 <Stack.Navigator initialRouteName={descriptor.homeRoute} screenOptions={{ headerShown: false }}>
                   {[...routes].map(([route, entry]) => (
                     <Stack.Screen key={route} name={route}>
-                      {() => <ActivityPage entry={entry} />}
+                      {() => <ActivityPage entry={entry} activities={descriptor.activities} />}
                     </Stack.Screen>
                   ))}
                 </Stack.Navigator>
@@ -98,7 +99,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
             <SnackHost controller={services.snacks} />
           </NowPlayingContext.Provider>
         </AppDescriptorContext.Provider>
-      </AppServicesContext.Provider>
+      </AppServicesProvider>
     </SafeAreaProvider>
   );
 }

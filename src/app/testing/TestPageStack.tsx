@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { NowPlayingController } from '../../audio/NowPlayingController';
+import type { NowPlayingController } from '../../core/NowPlayingController';
 import type { AppNavigationRef } from '../../shell/navigationRef';
 import { SnackHost } from '../../shell/SnackHost';
-import type { AppDescriptor } from '../AppDescriptor';
-import { AppDescriptorContext, NowPlayingContext } from '../AppDescriptorContext';
+import type { AppDescriptor } from '../../core/AppDescriptor';
+import { AppDescriptorContext, NowPlayingContext } from '../../core/AppDescriptorContext';
 import type { AppServices } from '../AppServices';
-import { AppServicesContext } from '../AppServices';
+import { AppServicesProvider } from '../AppServicesProvider';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,7 +28,7 @@ export interface TestPageStackProps {
 export function TestPageStack({ app, services, nowPlaying, navigation, pages, initialState, initialRouteName }: TestPageStackProps) {
   return (
     <SafeAreaProvider>
-      <AppServicesContext.Provider value={services}>
+      <AppServicesProvider services={services}>
         <AppDescriptorContext.Provider value={app}>
           <NowPlayingContext.Provider value={nowPlaying}>
             <NavigationContainer ref={navigation} initialState={initialState}>
@@ -43,7 +43,7 @@ export function TestPageStack({ app, services, nowPlaying, navigation, pages, in
             <SnackHost controller={services.snacks} />
           </NowPlayingContext.Provider>
         </AppDescriptorContext.Provider>
-      </AppServicesContext.Provider>
+      </AppServicesProvider>
     </SafeAreaProvider>
   );
 }

@@ -3,8 +3,7 @@ import { RadioPlayerPage } from '../audio/RadioPlayerPage';
 import { QiblaScreen } from '../qibla_activity/QiblaScreen';
 import { AboutScreen } from '../shell/AboutScreen';
 import { DashboardScreen } from '../shell/DashboardScreen';
-import type { AnyActivityEntry } from './ActivityEntry';
-import { useAppDescriptor } from './AppDescriptorContext';
+import type { AnyActivityEntry } from './AnyActivityEntry';
 
 /**
  * Resolves the entry of a route against the provided configuration: the first
@@ -20,8 +19,8 @@ export function resolveEntry(registered: AnyActivityEntry, activities: readonly 
 }
 
 /** The page an activity entry builds. */
-export function ActivityPage({ entry }: { readonly entry: AnyActivityEntry }) {
-  const resolved = resolveEntry(entry, useAppDescriptor().activities);
+export function ActivityPage({ entry, activities }: { readonly entry: AnyActivityEntry; readonly activities: readonly AnyActivityEntry[] }) {
+  const resolved = resolveEntry(entry, activities);
   switch (resolved.kind) {
     case 'about':
       return <AboutScreen descriptor={resolved.descriptor} />;

@@ -1,4 +1,4 @@
-import { StateHolder } from '../core/StateHolder';
+import { StateHolder } from './StateHolder';
 
 /** Which activity owns the audio service: a route, "stopped", "" or nothing yet. */
 export interface NowPlayingState {

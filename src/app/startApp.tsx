@@ -1,8 +1,7 @@
 import { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
 import { createArtworkLoader } from '../audio/createArtworkLoader';
 import { platformAudioHandlers } from '../audio/platformAudioHandlers';
-import { createAppGlobals } from './AppGlobals';
-import type { AppDescriptor } from './AppDescriptor';
+import { createAppGlobals } from '../core/AppGlobals';
 import type { AppServices } from './AppServices';
 import { platformFonts } from '../platform/fonts';
 import { platformOrientationLock } from '../platform/orientationLock';
@@ -19,7 +18,7 @@ import { RootApp } from './RootApp';
 
 /** Builds the configuration and the app-wide services, and returns the root component. */
 export function createApp(): () => React.JSX.Element {
-  const descriptor: AppDescriptor = buildAppDescriptor();
+  const descriptor = buildAppDescriptor();
   const services: AppServices = {
     permissions: platformPermissions,
     navigator: new AppNavigator(platformPermissions),

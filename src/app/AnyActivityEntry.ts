@@ -1,0 +1,19 @@
+import type { AudioActivityDescriptor } from '../audio/AudioActivityDescriptor';
+import type { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
+import { type AboutEntry, ActivityEntry, type DashboardEntry } from '../core/ActivityEntry';
+import type { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
+
+export class AudioActivityEntry extends ActivityEntry<AudioActivityDescriptor> {
+  readonly kind = 'audio';
+}
+
+export class RadioActivityEntry extends ActivityEntry<RadioActivityDescriptor> {
+  readonly kind = 'radio';
+}
+
+export class QiblaActivityEntry extends ActivityEntry<QiblaActivityDescriptor> {
+  readonly kind = 'qibla';
+}
+
+/** Every kind of activity the app registers a page for (see ActivityPage). */
+export type AnyActivityEntry = AboutEntry | DashboardEntry | AudioActivityEntry | RadioActivityEntry | QiblaActivityEntry;

@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+import type { AppGlobals } from '../core/AppGlobals';
+import type { PlatformOS } from '../platform/platformOS';
+import type { SharePort } from '../platform/share';
+import type { UrlLauncher } from '../platform/urlLauncher';
+import type { AppNavigator } from './AppNavigator';
+
+/** The app-wide objects the shell's views read. */
+export interface ShellServices {
+  readonly navigator: AppNavigator;
+  readonly globals: AppGlobals;
+  readonly platformOS: PlatformOS;
+  readonly urlLauncher: UrlLauncher;
+  readonly share: SharePort;
+}
+
+export const ShellServicesContext = createContext<ShellServices | undefined>(undefined);
+
+export function useShellServices(): ShellServices {
+  const services = useContext(ShellServicesContext);
+  if (!services) throw new Error('useShellServices outside the root app');
+  return services;
+}
