@@ -14,41 +14,63 @@ function settings(): Record<SettingName, string> {
   return Object.fromEntries(entries) as Record<SettingName, string>;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Kadiir Badhaasaa',
-  slug: 'kadiir-badhaasaa',
-  version: '1.0.0',
-  orientation: 'default',
-  icon: './assets/app/icon.png',
-  userInterfaceStyle: 'light',
-  scheme: ['quendrav3', 'quendraV3'],
-  ios: {
-    bundleIdentifier: 'com.lorinth',
-    buildNumber: '1010',
-    supportsTablet: true,
-  },
-  android: {
-    package: 'com.lorinth',
-    versionCode: 1010,
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
-    adaptiveIcon: {
-      backgroundColor: '#3C735E',
-      foregroundImage: './assets/app/android-icon-foreground.png',
-      backgroundImage: './assets/app/android-icon-background.png',
-      monochromeImage: './assets/app/android-icon-monochrome.png',
+/**
+ * Firebase's native configuration files, given by the environment like the keys.
+ * Without them the build leaves Firebase out, and its start fails at run time.
+ */
+const firebaseFiles = {
+  android: process.env.APP_FIREBASE_ANDROID_CONFIG_FILE,
+  ios: process.env.APP_FIREBASE_IOS_CONFIG_FILE,
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const values = settings();
+  return {
+    ...config,
+    name: 'Kadiir Badhaasaa',
+    slug: 'kadiir-badhaasaa',
+    version: '1.0.0',
+    orientation: 'default',
+    icon: './assets/app/icon.png',
+    userInterfaceStyle: 'light',
+    scheme: ['quendrav3', 'quendraV3'],
+    ios: {
+      bundleIdentifier: 'com.lorinth',
+      buildNumber: '1010',
+      supportsTablet: true,
+      ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
     },
-  },
-  web: {
-    favicon: './assets/app/favicon.png',
-    output: 'single',
-  },
-  plugins: [
-    './modules/ringtone-setter/app.plugin.js',
-    // Playback goes on in the background with lock-screen controls and a media notification; nothing is recorded.
-    ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
-  ],
-  extra: {
-    settings: settings(),
-  },
-});
+    android: {
+      package: 'com.lorinth',
+      versionCode: 1010,
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
+      adaptiveIcon: {
+        backgroundColor: '#3C735E',
+        foregroundImage: './assets/app/android-icon-foreground.png',
+        backgroundImage: './assets/app/android-icon-background.png',
+        monochromeImage: './assets/app/android-icon-monochrome.png',
+      },
+    },
+    web: {
+      favicon: './assets/app/favicon.png',
+      output: 'single',
+    },
+    plugins: [
+      './modules/ringtone-setter/app.plugin.js',
+      // Playback goes on in the background with lock-screen controls and a media notification; nothing is recorded.
+      ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
+      ['react-native-google-mobile-ads', { androidAppId: values.adAndroidAppId, iosAppId: values.adIosAppId }],
+      [
+        'expo-tracking-transparency',
+        { userTrackingPermission: 'This identifier will be used to deliver ads that suit you better.' },
+      ],
+      ['onesignal-expo-plugin', { mode: process.env.APP_PUSH_MODE === 'production' ? 'production' : 'development' }],
+      './plugins/withPushLaunchUrlsOff.js',
+      ...(firebaseFiles.android || firebaseFiles.ios ? ['@react-native-firebase/app'] : []),
+    ],
+    extra: {
+      settings: values,
+    },
+  };
+};

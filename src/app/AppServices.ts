@@ -2,6 +2,8 @@ import type { AudioServices } from '../audio/AudioServices';
 import type { FontLoader } from '../platform/fonts';
 import type { OrientationLock } from '../platform/orientationLock';
 import type { PermissionsPort } from '../platform/permissions';
+import type { BannerAdHolder } from '../services/BannerAdHolder';
+import type { PushLinks } from '../services/PushLinks';
 import type { ShellServices } from '../shell/ShellServices';
 import type { SnackController } from '../shell/SnackController';
 
@@ -11,4 +13,6 @@ export interface AppServices extends ShellServices, AudioServices {
   readonly orientation: OrientationLock;
   readonly fonts: FontLoader;
   readonly snacks: SnackController;
+  readonly bannerHolder: BannerAdHolder;
+  readonly pushLinks: PushLinks;
 }

@@ -1,14 +1,24 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 import { AudioServicesContext } from '../audio/AudioServices';
+import type { ActivityDescriptor } from '../core/ActivityDescriptor';
+import { BannerArea } from '../services/BannerArea';
+import { BannerAreaContext } from '../shell/BannerSlot';
 import { ShellServicesContext } from '../shell/ShellServices';
 import type { AppServices } from './AppServices';
 
 /** Hands each layer its part of the app services. */
 export function AppServicesProvider({ services, children }: { readonly services: AppServices; readonly children: ReactNode }) {
+  const { bannerHolder } = services;
+  const buildBannerArea = useMemo(
+    () => (descriptor: ActivityDescriptor) => <BannerArea descriptor={descriptor} holder={bannerHolder} />,
+    [bannerHolder],
+  );
   return (
     <ShellServicesContext.Provider value={services}>
-      <AudioServicesContext.Provider value={services}>{children}</AudioServicesContext.Provider>
+      <AudioServicesContext.Provider value={services}>
+        <BannerAreaContext.Provider value={buildBannerArea}>{children}</BannerAreaContext.Provider>
+      </AudioServicesContext.Provider>
     </ShellServicesContext.Provider>
   );
 }

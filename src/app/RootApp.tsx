@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { NowPlayingController } from '../core/NowPlayingController';
 import type { FontLoader } from '../platform/fonts';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
-import { type ActivityRoutes, type AppNavigationRef } from '../shell/navigationRef';
+import { type ActivityRoutes, type AppNavigationRef, rootRouteNavigator } from '../shell/navigationRef';
 import { SnackHost } from '../shell/SnackHost';
 import type { AnyActivityEntry } from './AnyActivityEntry';
 import { ActivityPage } from './ActivityPage';
@@ -70,6 +70,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   services.globals.setStoreInfo(descriptor.storeInfo);
 
   useEffect(() => () => nowPlaying.close(), [nowPlaying]);
+  useEffect(() => services.pushLinks.setUp(descriptor.pushAppId), [services.pushLinks, descriptor.pushAppId]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -81,7 +82,10 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
                 ref={navigationRef}
                 linking={linking}
                 documentTitle={{ formatter: () => descriptor.appName }}
-                onReady={() => routeObserver.onStateChange(navigationRef.getRootState())}
+                onReady={() => {
+                  routeObserver.onStateChange(navigationRef.getRootState());
+                  services.pushLinks.navigatorReady(rootRouteNavigator(navigationRef));
+                }}
                 onStateChange={(state) => routeObserver.onStateChange(state)}
               >
                 <Stack.Navigator initialRouteName={descriptor.homeRoute} screenOptions={{ headerShown: false }}>

@@ -1,5 +1,7 @@
 import { AudioActivityDescriptor } from '../audio/AudioActivityDescriptor';
 import { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
+import { AdMobBannerProvider } from '../services/AdMobBannerProvider';
+import { AdMobInterstitialProvider } from '../services/AdMobInterstitialProvider';
 import { buildAppDescriptor, generatedConfig, routes } from './generatedConfig';
 
 const routeForm = /^\/(dashboard|audioplayeronline|radioplayer|qibla)_\d+_[0-9a-f]{10}$/;
@@ -76,7 +78,10 @@ describe('generated configuration', () => {
     const [interstitial] = app.interstitialProviders;
     const [banner] = app.bannerProviders;
     const unitId = /^ca-app-pub-(\d{16})\/\d{10}$/;
-    expect(interstitial?.adUnitId.match(unitId)?.[1]).toBe(banner?.adUnitId.match(unitId)?.[1]);
+    const publisherOf = (provider: unknown) =>
+      provider instanceof AdMobInterstitialProvider || provider instanceof AdMobBannerProvider ? provider.adUnitId.match(unitId)?.[1] : undefined;
+    expect(publisherOf(interstitial)).toMatch(/^\d{16}$/);
+    expect(publisherOf(interstitial)).toBe(publisherOf(banner));
     const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
     expect(app.pushAppId).toMatch(uuid);
     expect(app.analyticsConfig?.appKey).toMatch(uuid);

@@ -1,5 +1,6 @@
 import { AudioActivityDescriptor, audioSwitches } from '../audio/AudioActivityDescriptor';
 import { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
+import { platformAds } from '../platform/ads';
 import { appSetting } from '../platform/appSettings';
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import { AdMobBannerProvider } from '../services/AdMobBannerProvider';
@@ -326,8 +327,8 @@ export const generatedConfig = {
     aboutEntry(),
   ]),
   appTheme,
-  bannerProviders: lazy(() => [new AdMobBannerProvider(appSetting('adBannerUnitId'))]),
-  interstitialProviders: lazy(() => [new AdMobInterstitialProvider(appSetting('adInterstitialUnitId'))]),
+  bannerProviders: lazy(() => [new AdMobBannerProvider(appSetting('adBannerUnitId'), platformAds)]),
+  interstitialProviders: lazy(() => [new AdMobInterstitialProvider(appSetting('adInterstitialUnitId'), platformAds)]),
   appDrawer: lazy(
     (): AppDrawer => ({
       headerTitle: 'Header Title',

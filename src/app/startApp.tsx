@@ -1,27 +1,63 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
 import { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
 import { createArtworkLoader } from '../audio/createArtworkLoader';
+import { developerLog } from '../audio/developerLog';
 import { platformAudioHandlers } from '../audio/platformAudioHandlers';
 import { createAppGlobals } from '../core/AppGlobals';
-import type { AppServices } from './AppServices';
+import { toColor } from '../core/colors';
+import { reportError } from '../core/errorReporting';
+import { platformAppLifecycle } from '../platform/appLifecycle';
+import { platformDeviceInfo } from '../platform/deviceInfo';
+import { platformErrorReports } from '../platform/errorReports';
+import { platformFirebase } from '../platform/firebase';
 import { platformFonts } from '../platform/fonts';
+import { platformHttp } from '../platform/http';
 import { platformOrientationLock } from '../platform/orientationLock';
 import { platformPermissions } from '../platform/permissions';
 import { currentPlatformOS } from '../platform/platformOS';
+import { platformPreferences } from '../platform/preferences';
+import { platformPush } from '../platform/push';
 import { platformRingtoneSetter } from '../platform/ringtoneSetter';
 import { platformShare } from '../platform/share';
+import { platformTrackingAuthorization } from '../platform/trackingAuthorization';
 import { platformUrlLauncher } from '../platform/urlLauncher';
+import { BannerAdHolder } from '../services/BannerAdHolder';
+import { PushLinks } from '../services/PushLinks';
 import { AppNavigator } from '../shell/AppNavigator';
 import { createAppNavigationRef } from '../shell/navigationRef';
 import { SnackController } from '../shell/SnackController';
+import type { AppServices } from './AppServices';
 import { buildAppDescriptor } from './generatedConfig';
 import { RootApp } from './RootApp';
+import { startUp } from './startUp';
 
-/** Builds the configuration and the app-wide services, and returns the root component. */
+/** True once start-up has finished, or failed (reported): the root app then runs all the same. */
+function useStarted(started: Promise<unknown>): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    started
+      .catch((error: unknown) => reportError(error))
+      .finally(() => {
+        if (mounted) setDone(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [started]);
+  return done;
+}
+
+/** Builds the configuration and the app-wide services, starts the app, and returns the root component. */
 export function createApp(): () => React.JSX.Element {
   const descriptor = buildAppDescriptor();
+  const navigator = new AppNavigator(platformPermissions);
+  const bannerHolder = new BannerAdHolder();
   const services: AppServices = {
     permissions: platformPermissions,
-    navigator: new AppNavigator(platformPermissions),
+    navigator,
     globals: createAppGlobals(),
     platformOS: currentPlatformOS,
     urlLauncher: platformUrlLauncher,
@@ -33,9 +69,31 @@ export function createApp(): () => React.JSX.Element {
     audioHandlers: new AudioHandlerHolder(),
     createAudioHandler: platformAudioHandlers(descriptor.applicationId),
     artworkLoader: createArtworkLoader(),
+    bannerHolder,
+    pushLinks: new PushLinks(
+      { push: platformPush, urlLauncher: platformUrlLauncher, platformOS: currentPlatformOS, navigator },
+      descriptor.activities,
+    ),
   };
+  const started = startUp(
+    descriptor,
+    {
+      errorReports: platformErrorReports,
+      deviceInfo: platformDeviceInfo,
+      tracking: platformTrackingAuthorization,
+      firebase: platformFirebase,
+      http: platformHttp,
+      lifecycle: platformAppLifecycle,
+      preferences: platformPreferences,
+      platformOS: currentPlatformOS,
+      developerLog,
+    },
+    { navigator, bannerHolder },
+  );
   const navigationRef = createAppNavigationRef();
   return function App() {
+    const running = useStarted(started);
+    if (!running) return <View style={{ flex: 1, backgroundColor: toColor(descriptor.appTheme.scaffoldBackgroundColor) }} />;
     return <RootApp descriptor={descriptor} services={services} navigationRef={navigationRef} />;
   };
 }

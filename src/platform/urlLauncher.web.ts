@@ -19,4 +19,7 @@ export const platformUrlLauncher: UrlLauncher = {
   async open(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  async openInBrowserView(url) {
+    await this.open(url);
+  },
 };

@@ -1,9 +1,68 @@
-import type { InterstitialProvider } from '../core/AdProvider';
+import type { InterstitialHost, InterstitialProvider } from '../core/AdProvider';
+import type { AdSdk, LoadedInterstitial } from '../platform/ads';
+import { initializeAds } from './AdsInitializer';
 
+/** One interstitial unit of the ad network: loads an ad, shows it, and reloads after it closed. */
 export class AdMobInterstitialProvider implements InterstitialProvider {
   readonly networkKey = 'adMobInterstitial';
+  manager: InterstitialHost | undefined;
   loaded = false;
   loading = false;
+  ad: LoadedInterstitial | undefined;
 
-  constructor(readonly adUnitId: string) {}
+  constructor(
+    readonly adUnitId: string,
+    private readonly sdk: AdSdk,
+    private readonly log: (line: string) => void = console.log,
+  ) {}
+
+  initialize(): Promise<boolean> {
+    return initializeAds(this.sdk, this.log);
+  }
+
+  load(): void {
+    this.loading = true;
+    this.loaded = false;
+    this.sdk
+      .loadInterstitial(this.adUnitId, {
+        onDismissed: () => this.closed(),
+        onFailedToShow: () => this.closed(),
+        onImpression: () => this.impression(),
+      })
+      .then(
+        (ad) => {
+          this.loaded = true;
+          this.loading = false;
+          this.ad = ad;
+        },
+        // No retry: the next opening that wants an ad starts a new load.
+        () => {
+          this.loaded = false;
+          this.loading = false;
+        },
+      );
+  }
+
+  show(): void {
+    if (!this.loaded || !this.ad) return;
+    this.loaded = false;
+    this.ad.show();
+  }
+
+  private requireManager(): InterstitialHost {
+    if (!this.manager) throw new Error('The interstitial provider has no manager yet');
+    return this.manager;
+  }
+
+  private closed(): void {
+    this.requireManager().proceedPending();
+    this.ad?.release();
+    this.ad = undefined;
+    this.load();
+  }
+
+  private impression(): void {
+    this.requireManager().reportImpression();
+    this.log(`Admob interstitial imp ${this.ad?.text ?? 'null'} loaded: ${this.ad?.adapterClassName() ?? 'null'}`);
+  }
 }

@@ -8,6 +8,10 @@ import { AppNavigator } from '../../shell/AppNavigator';
 import { SnackController } from '../../shell/SnackController';
 import type { PlatformOS } from '../../platform/platformOS';
 import { FakeAppLifecycle } from '../../platform/testing/FakeAppLifecycle';
+import { FakePush } from '../../platform/testing/FakePush';
+import { BannerAdHolder } from '../../services/BannerAdHolder';
+import { PushLinks } from '../../services/PushLinks';
+import { buildAppDescriptor } from '../generatedConfig';
 import { FakeBackgroundAudio } from '../../platform/testing/FakeBackgroundAudio';
 import { FakeFileSystem } from '../../platform/testing/FakeFileSystem';
 import { FakeFonts } from '../../platform/testing/FakeFonts';
@@ -30,6 +34,8 @@ export interface FakeAppServices extends AppServices {
   /** The service behind `createAudioHandler`, with the fake players it made. */
   readonly backgroundAudio: FakeBackgroundAudio;
   readonly appLifecycle: FakeAppLifecycle;
+  /** The push SDK behind `pushLinks`. */
+  readonly push: FakePush;
   /** Where the artwork loader writes its pictures. */
   readonly files: FakeFileSystem;
 }
@@ -42,12 +48,15 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
   const backgroundAudio = new FakeBackgroundAudio(platformOS);
   const appLifecycle = new FakeAppLifecycle();
   const files = new FakeFileSystem();
+  const navigator = new AppNavigator(permissions);
+  const urlLauncher = new FakeUrlLauncher();
+  const push = new FakePush();
   return {
     permissions,
-    navigator: new AppNavigator(permissions),
+    navigator,
     globals: createAppGlobals(),
     platformOS,
-    urlLauncher: new FakeUrlLauncher(),
+    urlLauncher,
     share: new FakeShare(),
     orientation: new FakeOrientationLock(),
     fonts: new FakeFonts(),
@@ -56,6 +65,9 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
     audioHandlers: new AudioHandlerHolder(),
     backgroundAudio,
     appLifecycle,
+    bannerHolder: new BannerAdHolder(),
+    push,
+    pushLinks: new PushLinks({ push, urlLauncher, platformOS, navigator }, buildAppDescriptor().activities),
     files,
     artworkLoader: new ArtworkLoader({
       assets: new FakePackagedAssets(defaultArtwork),

@@ -3,6 +3,7 @@ import type { UrlLauncher } from '../urlLauncher';
 /** Opens nothing; records the addresses it was handed. Addresses in `unopenable` cannot be opened. */
 export class FakeUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];
+  readonly openedInBrowserView: string[] = [];
 
   constructor(readonly unopenable: ReadonlySet<string> = new Set()) {}
 
@@ -12,5 +13,9 @@ export class FakeUrlLauncher implements UrlLauncher {
 
   async open(url: string): Promise<void> {
     this.opened.push(url);
+  }
+
+  async openInBrowserView(url: string): Promise<void> {
+    this.openedInBrowserView.push(url);
   }
 }
