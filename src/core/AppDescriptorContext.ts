@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { NowPlayingController } from '../audio/NowPlayingController';
+import type { NowPlayingController } from '../audio/playback/NowPlayingController';
 import type { AppDescriptor } from './AppDescriptor';
 
 export const AppDescriptorContext = createContext<AppDescriptor | undefined>(undefined);

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
-import type { PlayerArtwork } from '../audio/PlayerController';
-import type { CreateAudioHandler } from '../audio/createAudioHandler';
+import type { AudioHandlerHolder } from '../audio/playback/AudioHandlerHolder';
+import type { PlayerArtwork } from '../audio/playback/PlayerController';
+import type { CreateAudioHandler } from '../audio/playback/createAudioHandler';
 import type { FontLoader } from '../platform/fonts';
 import type { OrientationLock } from '../platform/orientationLock';
 import type { PermissionsPort } from '../platform/permissions';

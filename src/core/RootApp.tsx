@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NowPlayingController } from '../audio/NowPlayingController';
+import { NowPlayingController } from '../audio/playback/NowPlayingController';
 import type { FontLoader } from '../platform/fonts';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
 import { type ActivityRoutes, type AppNavigationRef } from '../shell/navigationRef';

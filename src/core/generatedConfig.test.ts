@@ -1,5 +1,5 @@
-import { AudioActivityDescriptor } from '../audio/AudioActivityDescriptor';
-import { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
+import { AudioActivityDescriptor } from '../audio/sources/AudioActivityDescriptor';
+import { RadioActivityDescriptor } from '../audio/sources/RadioActivityDescriptor';
 import { buildAppDescriptor, generatedConfig, routes } from './generatedConfig';
 
 const routeForm = /^\/(dashboard|audioplayeronline|radioplayer|qibla)_\d+_[0-9a-f]{10}$/;

@@ -1,5 +1,5 @@
-import { AudioActivityDescriptor, audioSwitches } from '../audio/AudioActivityDescriptor';
-import { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
+import { AudioActivityDescriptor, audioSwitches } from '../audio/sources/AudioActivityDescriptor';
+import { RadioActivityDescriptor } from '../audio/sources/RadioActivityDescriptor';
 import { appSetting } from '../platform/appSettings';
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import { AdMobBannerProvider, AdMobInterstitialProvider, type OtherAdProvider } from '../services/AdProvider';

@@ -1,6 +1,6 @@
-import { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
-import { createArtworkLoader } from '../audio/createArtworkLoader';
-import { platformAudioHandlers } from '../audio/platformAudioHandlers';
+import { AudioHandlerHolder } from '../audio/playback/AudioHandlerHolder';
+import { createArtworkLoader } from '../audio/artwork/createArtworkLoader';
+import { platformAudioHandlers } from '../audio/playback/platformAudioHandlers';
 import { createAppGlobals } from './AppGlobals';
 import type { AppDescriptor } from './AppDescriptor';
 import type { AppServices } from './AppServices';

@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import type { RingtoneKind } from '../audio/RingtoneKind';
+import type { RingtoneKind } from '../audio/setAs/RingtoneKind';
 
 /**
  * Sets the phone's ringtone, notification or alarm sound. Each set call answers

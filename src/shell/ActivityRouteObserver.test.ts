@@ -1,4 +1,4 @@
-import { NowPlayingController } from '../audio/NowPlayingController';
+import { NowPlayingController } from '../audio/playback/NowPlayingController';
 import { setErrorReporter } from '../core/errorReporting';
 import { routes } from '../core/generatedConfig';
 import { FakeOrientationLock } from '../platform/testing/FakeOrientationLock';

@@ -1,4 +1,4 @@
-import { type NowPlayingController, stoppedActivityId } from '../audio/NowPlayingController';
+import { type NowPlayingController, stoppedActivityId } from '../audio/playback/NowPlayingController';
 import { fireAndForget } from '../core/errorReporting';
 import type { AllowedOrientations, OrientationLock } from '../platform/orientationLock';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { NowPlayingController } from '../../audio/NowPlayingController';
+import type { NowPlayingController } from '../../audio/playback/NowPlayingController';
 import type { AppNavigationRef } from '../../shell/navigationRef';
 import { SnackHost } from '../../shell/SnackHost';
 import type { AppDescriptor } from '../AppDescriptor';

@@ -1,4 +1,4 @@
-import type { RingtoneKind } from '../../audio/RingtoneKind';
+import type { RingtoneKind } from '../../audio/setAs/RingtoneKind';
 import type { RingtonePlatformError, RingtoneSetter } from '../ringtoneSetter';
 
 export type RingtoneSetterCall =

@@ -1,7 +1,7 @@
-import { ArtworkLoader } from '../../audio/artworkLoader';
-import { AudioHandlerHolder } from '../../audio/AudioHandlerHolder';
-import { createAudioHandler } from '../../audio/createAudioHandler';
-import { parseArtworkTask } from '../../audio/parseArtwork';
+import { ArtworkLoader } from '../../audio/artwork/artworkLoader';
+import { AudioHandlerHolder } from '../../audio/playback/AudioHandlerHolder';
+import { createAudioHandler } from '../../audio/playback/createAudioHandler';
+import { parseArtworkTask } from '../../audio/artwork/parseArtwork';
 import { createAppGlobals } from '../../core/AppGlobals';
 import type { AppServices } from '../../core/AppServices';
 import { AppNavigator } from '../../shell/AppNavigator';

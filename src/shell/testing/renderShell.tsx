@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { AnyActivityEntry } from '../../core/ActivityEntry';
 import type { AppDescriptor } from '../../core/AppDescriptor';
-import { NowPlayingController } from '../../audio/NowPlayingController';
+import { NowPlayingController } from '../../audio/playback/NowPlayingController';
 import { buildAppDescriptor } from '../../core/generatedConfig';
 import { TestPageStack } from '../../core/testing/TestPageStack';
 import { type FakeAppServices, fakeAppServices } from '../../platform/testing/fakeAppServices';
