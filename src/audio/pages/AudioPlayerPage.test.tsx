@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 
 import { captureReportedErrors } from '../../core/testing/captureReportedErrors';
 import { buildAppDescriptor, routes } from '../../core/generatedConfig';
-import { PlayerFailure } from '../../platform/audioPlayer';
 import { type FakeAppServices, fakeAppServices } from '../../platform/testing/fakeAppServices';
-import type { FakeAudioPlayer } from '../../platform/testing/FakeAudioPlayer';
+import type { FakeNativePlayer } from '../../platform/testing/FakeNativePlayer';
 import { FakeRingtoneSetter } from '../../platform/testing/FakeRingtoneSetter';
 import { flushPromises } from '../../platform/testing/flushPromises';
 import { defaultSnack } from '../../shell/SnackController';
@@ -25,6 +24,9 @@ const configured = (route: string) => app.activities.find((entry) => entry.descr
 const manzuma = configured(routes.audioManzuma);
 const nashida = configured(routes.audioNashida);
 const [firstTitle, secondTitle] = manzuma.playlist.tracks.map((track) => track.metadata.title);
+const urlOf = (index: number) => manzuma.playlist.tracks[index]?.url.trim();
+/** The addresses the native player was given, in turn. */
+const loaded = (player: FakeNativePlayer) => player.calls.filter((call) => call.startsWith('replace ')).map((call) => call.slice('replace '.length));
 
 function withPlaylist(tracks: readonly Track[], switches = audioSwitches([false, false, false, false, false, false, false, false, false])) {
   return new AudioActivityDescriptor({ ...manzuma.commonFields, route: '/audioplayeronline_1_0000000001' }, new Playlist(tracks), switches);
@@ -51,10 +53,10 @@ async function press(name: string) {
   await settle();
 }
 
-/** Presses play on the open page and returns the player of the new handler, its first source loaded. */
-async function play(services: FakeAppServices): Promise<FakeAudioPlayer<MediaItem>> {
+/** Presses play on the open page and returns the native player of the new handler, its first source loaded. */
+async function play(services: FakeAppServices): Promise<FakeNativePlayer> {
   await press('Play');
-  return services.backgroundAudio.player<MediaItem>();
+  return services.backgroundAudio.player();
 }
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
@@ -152,7 +154,7 @@ describe('AudioPlayerPage title', () => {
     expect(title()).toBe(secondTitle);
 
     const player = await play(services);
-    expect(player.calls[0]).toBe('setSources@1');
+    expect(loaded(player)).toEqual([urlOf(1)]);
     await press('Next');
     expect(title()).toBe(manzuma.playlist.tracks[2]?.metadata.title);
   });
@@ -164,8 +166,9 @@ describe('AudioPlayerPage controls', () => {
     await openPages([manzuma], services);
     expect(screen.getByTestId('play-shape')).toBeTruthy();
     const player = await play(services);
-    expect(player.sources).toHaveLength(17);
-    expect(player.calls).toEqual(['setSources@0', 'play']);
+    expect(services.audioHandlers.handler?.queue.value).toHaveLength(17);
+    expect(loaded(player)).toEqual([urlOf(0)]);
+    expect(player.playing).toBe(true);
     expect(button('Pause')).toBeTruthy();
     await advance(200);
     expect(screen.getByTestId('pause-shape')).toBeTruthy();
@@ -193,7 +196,7 @@ describe('AudioPlayerPage controls', () => {
     await press('Next');
     await press('Next');
     await press('Previous');
-    expect(player.calls.filter((call) => call.startsWith('seek'))).toEqual(['seek 0@1', 'seek 0@2', 'seek 0@1']);
+    expect(loaded(player)).toEqual([0, 1, 2, 1].map(urlOf));
     expect(title()).toBe(secondTitle);
   });
 
@@ -201,7 +204,7 @@ describe('AudioPlayerPage controls', () => {
     const services = fakeAppServices();
     const page = await openPages([manzuma, nashida], services);
     await play(services);
-    await act(async () => services.backgroundAudio.player().setPosition(65000));
+    await act(async () => services.backgroundAudio.player().send({ isLoaded: true, currentTime: 65 }));
     await page.open(nashida.route);
 
     expect([screen.getByTestId('elapsed-time'), screen.getByTestId('remaining-time')].map((node) => node.props.children)).toEqual(['00:00', '00:00']);
@@ -217,9 +220,9 @@ describe('AudioPlayerPage controls', () => {
     await openPages([manzuma], services);
     const player = await play(services);
     await press('Repeat off');
-    expect(player.loopMode).toBe('one');
+    expect(player.loop).toBe(true);
     await press('Repeat one');
-    expect(player.loopMode).toBe('off');
+    expect(player.loop).toBe(false);
   });
 
   test('the speed face reads 2.0x while its menu item reads 2x; choosing an item sets the speed', async () => {
@@ -231,7 +234,7 @@ describe('AudioPlayerPage controls', () => {
     expect(labels).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
     await fireEvent.press(screen.getByRole('menuitem', { name: '2x' }));
     await settle();
-    expect(player.speed).toBe(2);
+    expect(player.calls.at(-1)).toBe('rate 2');
     expect(within(button('Change playback speed')).getByText('2.0x')).toBeTruthy();
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
@@ -240,10 +243,7 @@ describe('AudioPlayerPage controls', () => {
     const services = fakeAppServices();
     await openPages([manzuma], services);
     const player = await play(services);
-    await act(async () => {
-      player.setDuration(200000);
-      player.setPosition(65000);
-    });
+    await act(async () => player.send({ isLoaded: true, duration: 200, currentTime: 65 }));
     const times = () => [screen.getByTestId('elapsed-time'), screen.getByTestId('remaining-time')].map((node) => node.props.children);
     expect(times()).toEqual(['01:05', '02:15']);
 
@@ -253,7 +253,7 @@ describe('AudioPlayerPage controls', () => {
     await fireEvent(bar, 'responderGrant', { nativeEvent: { pageX: 124, locationX: 124 } });
     await fireEvent(bar, 'responderRelease', { nativeEvent: { pageX: 124, locationX: 124 } });
     await settle();
-    expect(player.calls.at(-1)).toBe('seek 50000');
+    expect(player.calls.at(-1)).toBe('seekTo 50');
     expect(times()).toEqual(['00:50', '02:30']);
   });
 });
@@ -293,18 +293,39 @@ describe('AudioPlayerPage playlist', () => {
     const third = `${manzuma.playlist.tracks[2]?.metadata.title} - Kadiir Badhaasaa`;
     await fireEvent.press(screen.getByText(third));
     await settle();
-    expect(player.calls.slice(-2)).toEqual(['seek 0@2', 'play']);
+    expect(loaded(player).at(-1)).toBe(urlOf(2));
+    expect(player.playing).toBe(true);
     expect(screen.getByRole('button', { name: third }).props.accessibilityState.selected).toBe(true);
   });
 });
 
 describe('AudioPlayerPage snack messages', () => {
+  test('offline, a press of play shows one error and keeps the whole list; back online, play plays that track', async () => {
+    const services = fakeAppServices();
+    services.backgroundAudio.configurePlayer = (native) => (native.failEverything = 'Playback error (code 2)');
+    await openPages([manzuma], services);
+    const player = await play(services);
+    await advance(300);
+    expect(screen.getByTestId('snack')).toHaveTextContent('An error has occurred while trying to play audio tack');
+    expect(services.snacks.state.waiting).toEqual([]);
+    expect(services.audioHandlers.handler?.queue.value).toHaveLength(17);
+    expect(button('Play')).toBeTruthy();
+
+    player.failEverything = undefined;
+    services.backgroundAudio.configurePlayer = undefined;
+    const online = await play(services);
+    expect(loaded(online)).toEqual([urlOf(0)]);
+    expect(online.playing).toBe(true);
+    expect(button('Pause')).toBeTruthy();
+    expect(title()).toBe(firstTitle);
+  });
+
   test('a player error takes the place of the snack on screen', async () => {
     const services = fakeAppServices();
     await openPages([manzuma], services);
     const player = await play(services);
     await act(async () => services.snacks.show(defaultSnack('Ringtone set')));
-    await act(async () => player.fail(new PlayerFailure('platformChannel', 'Source error')));
+    await act(async () => player.send({ error: 'Source error' }));
     expect(services.snacks.state.leaving).toBe(true);
     await advance(300);
     expect(screen.getByTestId('snack')).toHaveTextContent('An error has occurred while trying to play audio tack');
@@ -328,7 +349,7 @@ describe('AudioPlayerPage snack messages', () => {
     const player = await play(services);
     // A network track keeps the default picture: the status moves on from error.
     await advance(1000);
-    await act(async () => player.fail(new PlayerFailure('platformChannel', 'Source error')));
+    await act(async () => player.send({ error: 'Source error' }));
     await advance(300);
     expect(screen.getByText('An error has occurred while trying to play audio tack')).toBeTruthy();
     expect(reported.length).toBeGreaterThan(0);

@@ -45,6 +45,7 @@ export function usePlayerPage<C extends PlayerController>({ descriptor, Controll
   const theme = usePageTheme(descriptor);
   const controller = useOwnedController(() => {
     const created = new Controller(descriptor.route, nowPlaying, playerControllerServices(services));
+    created.start();
     fireAndForget(created.loadTracks(source));
     return created;
   });

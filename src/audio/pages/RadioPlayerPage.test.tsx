@@ -3,11 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { buildAppDescriptor, routes } from '../../core/generatedConfig';
 import { glyphNameOf } from '../../core/icons';
 import { type FakeAppServices, fakeAppServices } from '../../platform/testing/fakeAppServices';
-import type { FakeAudioPlayer } from '../../platform/testing/FakeAudioPlayer';
 import { flushPromises } from '../../platform/testing/flushPromises';
 import { defaultSnack } from '../../shell/SnackController';
 import { RadioStationList } from '../sources/contentSources';
-import type { MediaItem } from '../playback/MediaItem';
 import { RadioActivityDescriptor } from '../sources/RadioActivityDescriptor';
 import { RadioPlayerPage } from './RadioPlayerPage';
 import { renderPlayerPages } from './testing/renderPlayerPages';
@@ -17,6 +15,9 @@ const app = buildAppDescriptor();
 const radio = app.activities.find((entry) => entry.descriptor.route === routes.radio)?.descriptor as RadioActivityDescriptor;
 const names = radio.stations.stations.map((station) => station.name);
 const sourceSetupError = 'An error has occurred while trying to set Audios Source...';
+const urlOf = (index: number) => radio.stations.stations[index]?.url.trim();
+const loaded = (services: FakeAppServices) =>
+  services.backgroundAudio.player().calls.filter((call) => call.startsWith('replace ')).map((call) => call.slice('replace '.length));
 
 async function openRadio(descriptor = radio, services: FakeAppServices = fakeAppServices()) {
   const rendered = await renderPlayerPages({ pages: { [descriptor.route]: () => <RadioPlayerPage descriptor={descriptor} /> }, services });
@@ -55,8 +56,9 @@ describe('RadioPlayerPage', () => {
     expect(playingRows()).toEqual([]);
 
     await tap(names[3]!);
-    const player: FakeAudioPlayer<MediaItem> = services.backgroundAudio.player();
-    expect(player.calls).toEqual(['setSources@3', 'play']);
+    const player = services.backgroundAudio.player();
+    expect(loaded(services)).toEqual([urlOf(3)]);
+    expect(player.playing).toBe(true);
     expect(playingRows()).toEqual([names[3]]);
 
     await tap(names[3]!);
@@ -64,11 +66,11 @@ describe('RadioPlayerPage', () => {
     expect(playingRows()).toEqual([]);
 
     await tap(names[3]!);
-    expect(player.calls.slice(-2)).toEqual(['seek 0@3', 'play']);
+    expect(player.playing).toBe(true);
     expect(playingRows()).toEqual([names[3]]);
 
     await tap(names[5]!);
-    expect(player.calls.at(-1)).toBe('seek 0@5');
+    expect(loaded(services).at(-1)).toBe(urlOf(5));
     expect(playingRows()).toEqual([names[5]]);
   });
 
@@ -80,12 +82,25 @@ describe('RadioPlayerPage', () => {
     expect(playingRows()).toEqual([]);
     await tap(names[2]!);
     expect(services.backgroundAudio.players).toHaveLength(2);
-    expect(services.backgroundAudio.player().calls[0]).toBe('setSources@2');
+    expect(loaded(services)).toEqual([urlOf(2)]);
+  });
+
+  test('a failing station tapped while another plays shows the radio error snack', async () => {
+    const services = fakeAppServices();
+    services.backgroundAudio.configurePlayer = (native) => native.failing.set(urlOf(5)!, 'Playback error (code 4)');
+    await openRadio(radio, services);
+    await tap(names[3]!);
+    expect(playingRows()).toEqual([names[3]]);
+    await tap(names[5]!);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('snack')).toHaveTextContent('An error has occurred while trying to play audio tack');
+    expect(screen.queryByRole('button', { name: names[5] })).toBeNull();
+    expect(services.backgroundAudio.player().playing).toBe(false);
   });
 
   test('an error of the playing radio shows once, behind the snack already on screen; later states show no more', async () => {
     const services = fakeAppServices();
-    services.backgroundAudio.configurePlayer = (player) => [0, 1, 2, 3, 4, 5, 7].forEach((index) => player.failingLoads.add(index));
+    services.backgroundAudio.configurePlayer = (native) => [0, 1, 2, 3, 4, 5, 7].forEach((index) => native.failing.set(urlOf(index)!, 'Source error'));
     await openRadio(radio, services);
     await act(async () => services.snacks.show(defaultSnack('Alarm set')));
     await tap(names[7]!);

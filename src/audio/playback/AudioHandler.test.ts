@@ -1,37 +1,37 @@
-import type { AudioHandler } from './AudioHandler';
-import { PlayerFailure } from '../../platform/audioPlayer';
-import { FakeAppLifecycle } from '../../platform/testing/FakeAppLifecycle';
-import type { FakeAudioPlayer } from '../../platform/testing/FakeAudioPlayer';
-import { FakeBackgroundAudio } from '../../platform/testing/FakeBackgroundAudio';
 import { flushPromises } from '../../platform/testing/flushPromises';
+import type { FakeNativePlayer } from '../../platform/testing/FakeNativePlayer';
 import { type AudioPlayerType, createAudioHandler } from './createAudioHandler';
 import { MediaItem } from './MediaItem';
 import { NowPlayingController } from './NowPlayingController';
 import type { PlaybackState } from './PlaybackState';
 import { PlayerError } from './PlayerError';
+import { PlayerFailure, type Random } from './QueuePlayer';
+import { randomOf, testHandlerPlatform } from './testing/testHandlerPlatform';
 
-const items = ['a', 'b', 'c', 'd'].map((name) => new MediaItem({ id: `https://example.com/${name}.mp3`, title: name }));
+const urlOf = (name: string) => `https://example.com/${name}.mp3`;
+const itemsOf = (...names: string[]) => names.map((name) => new MediaItem({ id: urlOf(name), title: name }));
+const abcd = itemsOf('a', 'b', 'c', 'd');
 
-async function start(type: AudioPlayerType = 'regular', { holdLoads = false } = {}) {
-  const audio = new FakeBackgroundAudio('android');
-  audio.configurePlayer = (player) => {
-    player.holdLoads = holdLoads;
-  };
-  const lifecycle = new FakeAppLifecycle();
+async function start(
+  type: AudioPlayerType = 'regular',
+  { items = abcd, random = randomOf(), configure }: { items?: readonly MediaItem[]; random?: Random; configure?: (native: FakeNativePlayer) => void } = {},
+) {
+  const platform = testHandlerPlatform({ random });
+  platform.audio.configurePlayer = configure;
   const nowPlaying = new NowPlayingController({ activeActivityId: '/audioplayeronline_1_a' });
-  const handler = await createAudioHandler({ audio, lifecycle, applicationId: 'com.lorinth', log: jest.fn() }, type, nowPlaying, 0, items);
+  const handler = await createAudioHandler(platform, type, nowPlaying, 0, items);
   const errors: PlayerError[] = [];
   const customStates: unknown[] = [];
   handler.errors.subscribe((error) => errors.push(error));
   handler.customState.subscribe((state) => customStates.push(state));
   await flushPromises();
-  const player: FakeAudioPlayer<MediaItem> = audio.player();
-  player.calls.length = 0;
-  return { handler, player, session: audio.sessions[0]!, lifecycle, nowPlaying, errors, customStates };
+  const native = platform.audio.player();
+  native.calls.length = 0;
+  return { handler, native, lifecycle: platform.lifecycle, nowPlaying, errors, customStates };
 }
 
-const ids = (list: readonly MediaItem[]) => list.map((item) => item.title);
-const channelFailure = () => new PlayerFailure('platformChannel', 'Source error');
+const titles = (list: readonly MediaItem[]) => list.map((item) => item.title);
+const replaces = (native: FakeNativePlayer) => native.calls.filter((call) => call.startsWith('replace')).map((call) => call.slice(call.lastIndexOf('/') + 1));
 
 async function settled<T>(operation: Promise<T>): Promise<T> {
   const result = await operation;
@@ -44,8 +44,9 @@ describe('playback state', () => {
     [true, ['Previous', 'Pause', 'Stop', 'Next']],
     [false, ['Previous', 'Play', 'Stop', 'Next']],
   ])('playing %s publishes the controls %j with compact indices 0, 1, 3', async (playing, labels) => {
-    const { handler, player } = await start();
-    player.setPlaying(playing);
+    const { handler } = await start();
+    await handler.play();
+    if (!playing) await handler.pause();
     const state = handler.playbackState.value;
     expect(state.controls.map((control) => control.label)).toEqual(labels);
     expect(state.androidCompactActionIndices).toEqual([0, 1, 3]);
@@ -54,17 +55,16 @@ describe('playback state', () => {
   });
 
   test.each([
-    ['off', false, 'none', 'none'],
-    ['one', false, 'one', 'none'],
-    ['all', true, 'all', 'all'],
-  ] as const)('loop %s with shuffle %s maps to repeat %s and shuffle %s', async (loop, shuffle, repeatMode, shuffleMode) => {
-    const { handler, player } = await start();
-    player.loopMode = loop;
-    player.shuffleModeEnabled = shuffle;
-    player.processingState = 'buffering';
-    player.position = 1234;
-    player.speed = 1.5;
-    player.emitEvent();
+    ['none', 'none', 'none', 'none'],
+    ['one', 'none', 'one', 'none'],
+    ['all', 'all', 'all', 'all'],
+  ] as const)('repeat %s with shuffle %s publishes repeat %s and shuffle %s', async (repeat, shuffle, repeatMode, shuffleMode) => {
+    const { handler, native } = await start();
+    await handler.setRepeat(repeat);
+    await handler.setShuffle(shuffle);
+    await handler.setSpeed(1.5);
+    native.send({ isLoaded: true, isBuffering: true, currentTime: 1.234 });
+    await flushPromises();
     expect(handler.playbackState.value).toMatchObject<Partial<PlaybackState>>({
       repeatMode,
       shuffleMode,
@@ -73,35 +73,42 @@ describe('playback state', () => {
       speed: 1.5,
       queueIndex: 0,
     });
+    expect(native.loop).toBe(repeat === 'one');
   });
 
-  test('an event without a current index publishes nothing', async () => {
-    const { handler, player } = await start();
-    const before = handler.playbackState.value;
-    player.setCurrentIndex(undefined);
-    player.setPlaying(true);
-    expect(handler.playbackState.value).toBe(before);
+  test('a stop that empties the queue still reaches the playback state', async () => {
+    const { handler, native } = await start('radio', { items: itemsOf('a') });
+    await settled(handler.play());
+    expect(handler.playbackState.value.playing).toBe(true);
+    native.send({ error: 'Source error' });
+    await flushPromises();
+    expect(handler.queue.value).toEqual([]);
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'idle', queueIndex: undefined });
   });
 });
 
 describe('queue and current item', () => {
+  // Draws the shuffle order 0, 3, 1, 2 on the second shuffle.
+  const shuffledRandom = () => randomOf(0, 0, 0.5, 0);
+
   test('the queue follows the play order, and the current item is the one the player plays', async () => {
-    const { handler, player } = await start();
-    player.setShuffle([3, 0, 1, 2], true);
-    player.setCurrentIndex(1);
-    expect(ids(handler.queue.value)).toEqual(['d', 'a', 'b', 'c']);
-    expect(handler.mediaItem.value?.title).toBe('b');
+    const { handler, native } = await start('regular', { random: shuffledRandom() });
+    await handler.setShuffle('all');
+    expect(titles(handler.queue.value)).toEqual(['a', 'd', 'b', 'c']);
+    await settled(handler.jumpToTrack(1));
+    expect(replaces(native)).toEqual(['d.mp3']);
+    expect(handler.mediaItem.value?.title).toBe('d');
   });
 
-  test('"loadBackgroundImage" sets the picture of the playing item in the queue and as the current item', async () => {
-    const { handler, player, session } = await start();
-    player.setShuffle([2, 0, 1, 3], true);
-    player.setCurrentIndex(2);
+  test('"loadBackgroundImage" sets the picture of the playing item in the queue, as the current item and on the lock screen', async () => {
+    const { handler, native } = await start('regular', { random: shuffledRandom() });
+    await handler.setShuffle('all');
+    await settled(handler.jumpToTrack(2));
     await handler.runCustomAction('loadBackgroundImage', { path: 'file:///tmp/music.png' });
-    expect(handler.mediaItem.value).toMatchObject({ title: 'c', artUri: 'file:///tmp/music.png' });
-    expect(handler.queue.value.map((item) => item.artUri)).toEqual(['file:///tmp/music.png', undefined, undefined, undefined]);
-    player.setPlaying(true);
-    expect(session.current).toEqual({ title: 'c', artist: undefined, album: undefined, artworkUri: 'file:///tmp/music.png' });
+    expect(handler.mediaItem.value).toMatchObject({ title: 'b', artUri: 'file:///tmp/music.png' });
+    expect(handler.queue.value.map((item) => item.artUri)).toEqual([undefined, undefined, 'file:///tmp/music.png', undefined]);
+    await settled(handler.play());
+    expect(native.lockScreen?.metadata).toEqual({ title: 'b', artist: undefined, albumTitle: undefined, artworkUrl: 'file:///tmp/music.png' });
   });
 
   test.each([[undefined], [{}], [{ path: 42 }]])('"loadBackgroundImage" with extras %j fails and publishes nothing', async (extras) => {
@@ -112,195 +119,205 @@ describe('queue and current item', () => {
   });
 
   test('appending and removing edit the player and the queue', async () => {
-    const { handler, player } = await start();
-    await settled(handler.appendTrack(new MediaItem({ id: 'https://example.com/e.mp3', title: 'e' })));
+    const { handler, native } = await start();
+    await settled(handler.appendTrack(new MediaItem({ id: urlOf('e'), title: 'e' })));
     await settled(handler.removeTrackAt(1));
-    expect(player.calls).toEqual(['addSource', 'removeSourceAt 1']);
-    expect(ids(handler.queue.value)).toEqual(['a', 'c', 'd', 'e']);
+    expect(titles(handler.queue.value)).toEqual(['a', 'c', 'd', 'e']);
     await expect(handler.removeTrackAt(9)).rejects.toThrow(RangeError);
+    await settled(handler.jumpToTrack(3));
+    expect(replaces(native)).toEqual(['e.mp3']);
   });
 });
 
 describe('operations', () => {
   test.each([
-    ['none', ['setLoopMode off']],
-    ['one', ['setLoopMode one']],
-    ['group', ['setLoopMode all']],
-    ['all', ['setLoopMode all']],
-  ] as const)('setRepeat %s', async (mode, calls) => {
-    const { handler, player } = await start();
-    await settled(handler.setRepeat(mode));
-    expect(player.calls).toEqual(calls);
-  });
-
-  test.each([
-    ['none', ['setShuffleModeEnabled false']],
-    ['group', ['shuffle', 'setShuffleModeEnabled true']],
-    ['all', ['shuffle', 'setShuffleModeEnabled true']],
-  ] as const)('setShuffle %s', async (mode, calls) => {
-    const { handler, player } = await start();
-    await settled(handler.setShuffle(mode));
-    expect(player.calls).toEqual(calls);
-  });
-
-  test.each([
-    [-1, false, []],
-    [4, false, []],
-    [2, false, ['seek 0@2']],
-    [0, true, ['seek 0@2']],
-  ])('jumpToTrack %d with shuffle %s seeks %j', async (index, shuffle, calls) => {
-    const { handler, player } = await start();
-    if (shuffle) player.setShuffle([2, 0, 1, 3], true);
-    await settled(handler.jumpToTrack(index));
-    expect(player.calls).toEqual(calls);
+    [-1, []],
+    [4, []],
+    [2, ['c.mp3']],
+  ])('jumpToTrack %d loads %j, and is awaited', async (index, loaded) => {
+    const { handler, native } = await start();
+    await handler.jumpToTrack(index);
+    expect(replaces(native)).toEqual(loaded);
   });
 
   test('next and previous follow the play order and stop at its ends', async () => {
-    const { handler, player } = await start();
+    const { handler, native } = await start();
     await settled(handler.previousTrack());
     await settled(handler.nextTrack());
-    player.setCurrentIndex(3);
+    await settled(handler.jumpToTrack(3));
     await settled(handler.nextTrack());
-    expect(player.calls).toEqual(['seek 0@1']);
+    expect(replaces(native)).toEqual(['b.mp3', 'd.mp3']);
   });
 
   test.each([
-    ['rewind 3 s into the track', 3_000, 'rewind', 'seek 0'],
-    ['fast-forward 5 s before the end', 195_000, 'fastForward', 'seek 200000'],
-    ['rewind in the middle', 60_000, 'rewind', 'seek 50000'],
-  ] as const)('%s', async (_, position, operation, call) => {
-    const { handler, player } = await start();
-    player.position = position;
-    player.duration = 200_000;
+    ['rewind 3 s into the track', 3, 'rewind', 'seekTo 0'],
+    ['fast-forward 5 s before the end', 195, 'fastForward', 'seekTo 200'],
+    ['rewind in the middle', 60, 'rewind', 'seekTo 50'],
+  ] as const)('%s', async (_, seconds, operation, call) => {
+    const { handler, native } = await start();
+    native.send({ isLoaded: true, currentTime: seconds, duration: 200 });
+    native.calls.length = 0;
     await settled(handler[operation]());
-    expect(player.calls).toEqual([call]);
+    expect(native.calls).toEqual([call]);
   });
 
   test('a radio handler has no speed, rewind, fast-forward, duration or position', async () => {
-    const { handler, player } = await start('radio');
-    player.duration = 200_000;
+    const { handler, native } = await start('radio');
+    native.send({ isLoaded: true, currentTime: 60, duration: 200 });
+    native.calls.length = 0;
     await settled(handler.setSpeed(1.5));
     await settled(handler.rewind());
     await settled(handler.fastForward());
-    expect(player.calls).toEqual([]);
+    expect(native.calls).toEqual([]);
     expect(handler.durationStream).toBeUndefined();
     expect(handler.positionStream).toBeUndefined();
   });
 
   test('play waits for the queue to load instead of being lost, and a stop meanwhile drops it', async () => {
-    const loading = await start('regular', { holdLoads: true });
+    const hold = (native: FakeNativePlayer) => (native.holdLoads = true);
+    const loading = await start('regular', { configure: hold });
     const played = loading.handler.play();
     await flushPromises();
-    expect(loading.player.calls).toEqual([]);
-    loading.player.completeLoads();
+    expect(loading.native.calls).not.toContain('play');
+    loading.native.answerLoads();
     await played;
-    expect(loading.player.calls).toEqual(['play']);
+    expect(loading.native.calls).toContain('play');
 
-    const stopped = await start('regular', { holdLoads: true });
+    const stopped = await start('regular', { configure: hold });
     void stopped.handler.play();
     await stopped.handler.stop();
-    stopped.player.completeLoads();
+    stopped.native.answerLoads();
     await flushPromises();
-    expect(stopped.player.calls).not.toContain('play');
+    expect(stopped.native.calls).not.toContain('play');
   });
 });
 
 describe('stop and dispose', () => {
   test.each([
-    ['regular', ['pause', 'seek 0', 'stop']],
-    ['radio', ['stop']],
-    ['podcast', ['stop']],
+    ['regular', ['pause', 'seekTo 0', 'pause', 'lockScreen false']],
+    ['radio', ['pause', 'lockScreen false']],
+    ['podcast', ['pause', 'lockScreen false']],
   ] as const)('stopping a playing %s handler calls %j, writes "stopped" and goes idle', async (type, calls) => {
-    const { handler, player, nowPlaying, session } = await start(type);
-    player.setPlaying(true);
-    player.calls.length = 0;
-    expect(session.current).toBeDefined();
+    const { handler, native, nowPlaying } = await start(type);
+    await settled(handler.play());
+    expect(native.lockScreen).toBeDefined();
+    native.calls.length = 0;
     await handler.stop();
-    expect(player.calls).toEqual(calls);
+    expect(native.calls).toEqual(calls);
     expect(nowPlaying.state.activeActivityId).toBe('stopped');
     expect(handler.playbackState.value.processingState).toBe('idle');
-    expect(session.current).toBeUndefined();
+    expect(native.lockScreen).toBeUndefined();
   });
 
-  test('the detached state stops the handler, then releases the player and cancels every subscription', async () => {
-    const { handler, player, lifecycle, nowPlaying } = await start();
+  test('the detached state stops the handler, then releases the player; nothing reaches it afterwards', async () => {
+    const { handler, native, lifecycle, nowPlaying } = await start();
     lifecycle.emit('paused');
     await flushPromises();
-    expect(player.calls).toEqual([]);
+    expect(native.calls).toEqual([]);
     lifecycle.emit('detached');
     await flushPromises();
-    expect(player.calls).toEqual(['seek 0', 'stop', 'release']);
-    expect(Object.values(player.subscribers)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(native.calls.filter((call) => !call.startsWith('lockScreen'))).toEqual(['seekTo 0', 'pause', 'remove']);
+    expect(native.lockScreen).toBeUndefined();
     expect(lifecycle.listenerCount).toBe(0);
 
     nowPlaying.setActiveActivity('/radioplayer_1_b');
+    native.calls.length = 0;
     await handler.stop();
+    await settled(handler.runCustomAction('handleError', { error: new PlayerFailure('platformChannel', 'Source error') }));
+    await settled(handler.play());
+    await settled(handler.nextTrack());
+    native.send({ error: 'Source error' });
+    await flushPromises();
     expect(nowPlaying.state.activeActivityId).toBe('/radioplayer_1_b');
-    expect(player.calls).toEqual(['seek 0', 'stop', 'release']);
+    expect(native.calls).toEqual([]);
   });
 });
 
 describe('track errors', () => {
-  async function failingTrack(handler: AudioHandler, player: FakeAudioPlayer<MediaItem>, index: number, failure = channelFailure()) {
-    player.setCurrentIndex(index);
-    player.calls.length = 0;
-    player.fail(failure);
-    await flushPromises();
-  }
+  const offline = 'Playback error (code 2)';
+  const notFound = 'Playback error (code 4)';
 
-  test('a regular handler reports each failing track, drops it, pauses and goes back to the first track', async () => {
-    const { handler, player, errors } = await start();
-    await failingTrack(handler, player, 2);
+  test('offline, a play reports once and keeps every track; the next play tries that track again and plays once online', async () => {
+    const { handler, native, errors } = await start('regular', { configure: (native) => (native.failEverything = offline) });
+    await settled(handler.play());
     expect(errors.map((error) => [error.title, error.message])).toEqual([['Track Error', 'An error has occurred while trying to play audio tack']]);
-    expect(player.calls).toEqual(['removeSourceAt 2', 'pause', 'seek 0@0']);
-    expect(ids(handler.queue.value)).toEqual(['a', 'b', 'd']);
+    expect(titles(handler.queue.value)).toEqual(['a', 'b', 'c', 'd']);
+    expect(replaces(native)).toEqual(['a.mp3']);
+    expect(handler.playbackState.value).toMatchObject({ playing: false, queueIndex: 0 });
 
-    await failingTrack(handler, player, 1);
-    expect(errors.map((error) => error.title)).toEqual(['Track Error', 'Track Error']);
-    expect(ids(handler.queue.value)).toEqual(['a', 'd']);
+    await settled(handler.play());
+    expect(errors).toHaveLength(2);
+    native.failEverything = undefined;
+    await settled(handler.play());
+    expect(replaces(native)).toEqual(['a.mp3', 'a.mp3', 'a.mp3']);
+    expect(handler.playbackState.value).toMatchObject({ playing: true, processingState: 'ready', queueIndex: 0 });
+    expect(errors).toHaveLength(2);
   });
 
-  test.each([
-    ['a failed load', new PlayerFailure('player', 'Source error', 2000)],
-    ['a failure of the native player', new PlayerFailure('platformChannel', 'Source error')],
-    ['a lost connection', new PlayerFailure('socket', 'Playback error (code 2)', 2)],
-  ])('a regular handler recovers from %s', async (_, failure) => {
-    const { handler, player } = await start();
-    await failingTrack(handler, player, 1, failure);
-    expect(player.calls).toEqual(['removeSourceAt 1', 'pause', 'seek 0@0']);
+  test('a track that fails for a reason of its own is skipped with one report and stays listed', async () => {
+    const { handler, native, errors } = await start('regular', { configure: (native) => native.failing.set(urlOf('b'), notFound) });
+    await settled(handler.play());
+    native.finish();
+    await flushPromises();
+    expect(replaces(native)).toEqual(['b.mp3', 'c.mp3']);
+    expect(handler.mediaItem.value?.title).toBe('c');
+    expect(handler.playbackState.value).toMatchObject({ playing: true, queueIndex: 2 });
+    expect(titles(handler.queue.value)).toEqual(['a', 'b', 'c', 'd']);
+    expect(errors.map((error) => error.title)).toEqual(['Track Error']);
+  });
+
+  test('when every track fails, skipping goes once around the queue and stops', async () => {
+    const { handler, native, errors } = await start('regular', { items: itemsOf('a', 'b', 'c') });
+    await settled(handler.jumpToTrack(1));
+    await settled(handler.play());
+    native.failEverything = 'Source error';
+    native.send({ error: 'Source error' });
+    await flushPromises();
+    expect(replaces(native)).toEqual(['b.mp3', 'c.mp3', 'a.mp3']);
+    expect(errors).toHaveLength(1);
+    expect(handler.playbackState.value.playing).toBe(false);
+    expect(titles(handler.queue.value)).toEqual(['a', 'b', 'c']);
   });
 
   test('"handleError" with a player error changes nothing; a podcast ignores it and keeps its one report', async () => {
     const regular = await start();
     await settled(regular.handler.runCustomAction('handleError', { error: new PlayerError('Track Error', 'x') }));
-    expect(regular.player.calls).toEqual([]);
+    expect(regular.native.calls).toEqual([]);
 
-    const podcast = await start('podcast');
-    await settled(podcast.handler.runCustomAction('handleError', { error: channelFailure() }));
+    const podcast = await start('podcast', { configure: (native) => (native.failEverything = 'Source error') });
+    await settled(podcast.handler.runCustomAction('handleError', { error: new PlayerFailure('platformChannel', 'Source error') }));
     await settled(podcast.handler.runCustomAction('loadBackgroundImage', { path: 'file:///tmp/a.png' }));
-    await failingTrack(podcast.handler, podcast.player, 1);
-    await failingTrack(podcast.handler, podcast.player, 2);
-    expect(podcast.player.calls).toEqual([]);
+    await settled(podcast.handler.play());
+    await settled(podcast.handler.play());
     expect(podcast.handler.mediaItem.value?.artUri).toBeUndefined();
     expect(podcast.errors.map((error) => error.title)).toEqual(['Track Error']);
   });
 
-  test('a radio handler drops a station the native player fails on, pauses, and handles the next failure again', async () => {
-    const { handler, player, errors, customStates } = await start('radio');
-    await failingTrack(handler, player, 1);
-    expect(player.calls).toEqual(['removeSourceAt 1', 'pause']);
-    expect(ids(handler.queue.value)).toEqual(['a', 'c', 'd']);
+  test('a radio handler drops a station the native player fails on, pauses, reports it, and handles the next failure again', async () => {
+    const { handler, native, errors, customStates } = await start('radio');
+    await settled(handler.jumpToTrack(1));
+    await settled(handler.play());
+    native.send({ error: 'Source error' });
+    await flushPromises();
+    expect(native.calls.at(-1)).toBe('pause');
+    expect(titles(handler.queue.value)).toEqual(['a', 'c', 'd']);
     expect(customStates).toEqual(['TrackErrorEvent']);
-    await failingTrack(handler, player, 0);
-    expect(ids(handler.queue.value)).toEqual(['c', 'd']);
-    expect(errors).toEqual([]);
+    await settled(handler.play());
+    native.send({ error: 'Source error' });
+    await flushPromises();
+    expect(titles(handler.queue.value)).toEqual(['a', 'd']);
+    expect(errors.map((error) => error.title)).toEqual(['Track Error', 'Track Error']);
   });
 
   test('a radio failure of another kind leaves the queue, and the handler stays armed', async () => {
-    const { handler, player } = await start('radio');
-    await failingTrack(handler, player, 1, new PlayerFailure('socket', 'Playback error (code 2)', 2));
-    expect(player.calls).toEqual([]);
-    await failingTrack(handler, player, 1);
-    expect(player.calls).toEqual(['removeSourceAt 1', 'pause']);
+    const { handler, native } = await start('radio');
+    await settled(handler.play());
+    native.send({ error: offline });
+    await flushPromises();
+    expect(titles(handler.queue.value)).toEqual(['a', 'b', 'c', 'd']);
+    await settled(handler.play());
+    native.send({ error: 'Source error' });
+    await flushPromises();
+    expect(titles(handler.queue.value)).toEqual(['b', 'c', 'd']);
   });
 });

@@ -10,14 +10,13 @@ import {
 
 import { fireAndForget } from '../../core/errorReporting';
 import type { AppLifecyclePort, AppLifecycleState } from '../../platform/appLifecycle';
-import type { AudioPlayerPort, AudioSource, LoopMode, PlaybackEvent, PlayerFailure, SequenceState } from '../../platform/audioPlayer';
-import type { Playback } from '../../platform/backgroundAudio';
-import type { MediaSessionInfo, MediaSessionPort } from '../../platform/mediaSession';
 import type { PlatformOS } from '../../platform/platformOS';
+import type { LockScreenSession, SessionInfo } from './LockScreenSession';
 import type { MediaItem } from './MediaItem';
 import { type NowPlayingController, stoppedActivityId } from './NowPlayingController';
 import { defaultPlaybackState, mediaControls, type PlaybackState, type RepeatMode, type ShuffleMode } from './PlaybackState';
 import { PlayerError } from './PlayerError';
+import { type AudioSource, type LoopMode, type PlaybackEvent, PlayerFailure, type QueuePlayer, type SequenceState } from './QueuePlayer';
 
 export type CustomActionExtras = Readonly<Record<string, unknown>>;
 
@@ -25,7 +24,8 @@ export type CustomActionExtras = Readonly<Record<string, unknown>>;
 export type ValueStream<T> = Observable<T> & { readonly value: T };
 
 export interface AudioHandlerDeps {
-  readonly playback: Playback<MediaItem>;
+  readonly player: QueuePlayer<MediaItem>;
+  readonly session: LockScreenSession;
   readonly nowPlaying: NowPlayingController;
   readonly lifecycle: AppLifecyclePort;
   readonly platformOS: PlatformOS;
@@ -58,23 +58,22 @@ export function plainSource(item: MediaItem): AudioSource<MediaItem> {
   return { uri: parseMediaUri(item.id), cached: false, tag: item };
 }
 
-function sessionInfo(item: MediaItem): MediaSessionInfo {
+function sessionInfo(item: MediaItem): SessionInfo {
   return { title: item.title, artist: item.artist, album: item.album, artworkUri: item.artUri };
 }
 
 /**
  * What the background audio service drives: one audio player with the queue of
  * media items, and the streams the media notification and the player pages show.
- * The constructor starts loading the queue; the variants keep no fields of their
- * own, as that loading starts before a subclass could set them.
+ * Its creator calls `start`, which loads the queue.
  */
 export abstract class AudioHandler {
   protected errorArmed = true;
-  protected readonly player: AudioPlayerPort<MediaItem>;
+  protected readonly player: QueuePlayer<MediaItem>;
   protected readonly nowPlaying: NowPlayingController;
   protected readonly platformOS: PlatformOS;
   protected readonly log: (line: string) => void;
-  private readonly session: MediaSessionPort;
+  private readonly session: LockScreenSession;
   private readonly lifecycle: AppLifecyclePort;
 
   private readonly errorEvents = new ReplaySubject<PlayerError>(1);
@@ -83,7 +82,8 @@ export abstract class AudioHandler {
   private readonly currentItem = new BehaviorSubject<MediaItem | undefined>(undefined);
   private readonly customStates = new ReplaySubject<unknown>(1);
 
-  private readonly sessionSubscription: Subscription;
+  private sessionSubscription: Subscription | undefined;
+  private started = false;
   private playerSubscriptions: Subscription[] = [];
   private stopLifecycle: (() => void) | undefined;
   private disposed = false;
@@ -106,12 +106,18 @@ export abstract class AudioHandler {
     readonly initialIndex: number,
     readonly initialItems: readonly MediaItem[],
   ) {
-    this.player = deps.playback.player;
-    this.session = deps.playback.session;
+    this.player = deps.player;
+    this.session = deps.session;
     this.nowPlaying = deps.nowPlaying;
     this.lifecycle = deps.lifecycle;
     this.platformOS = deps.platformOS;
     this.log = deps.log;
+  }
+
+  /** Shows the lock-screen controls with the current item and starts loading the queue; runs once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     this.sessionSubscription = this.showInSession();
     fireAndForget(this.initPlayer());
   }
@@ -152,12 +158,16 @@ export abstract class AudioHandler {
     });
   }
 
-  /** `index` is a position in the published queue, which is in play order. */
+  /**
+   * `index` is a position in the queue, which is in play order. The player's own
+   * queue decides: the published one may still list items the player dropped.
+   */
   jumpToTrack(index: number): Promise<void> {
-    return this.afterQueueLoaded(() => {
-      if (index < 0 || index >= this.queueItems.value.length) return;
+    return this.afterQueueLoaded(async () => {
+      const length = this.player.sources.length;
+      if (index < 0 || index >= length) return;
       const target = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
-      if (target !== undefined) fireAndForget(this.player.seek(0, target));
+      if (target !== undefined && target < length) await this.player.seek(0, target);
     });
   }
 
@@ -255,6 +265,13 @@ export abstract class AudioHandler {
 
   protected async handleError(_extras: CustomActionExtras | undefined): Promise<void> {}
 
+  /** A track loaded and plays. */
+  protected onTrackPlaying(): void {}
+
+  protected get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   protected appendToQueue(item: MediaItem): void {
     this.queueItems.next([...this.queueItems.value, item]);
   }
@@ -268,9 +285,10 @@ export abstract class AudioHandler {
   }
 
   /**
-   * Sets the sources at the initial index; when that fails, tries the first
-   * sources in turn. "Player Error" is published when the sources cannot be
-   * built or none of them loads.
+   * Sets the sources at the initial index; when that fails for a reason of the
+   * track, tries the first sources in turn. A network failure is not retried: the
+   * player stays at the initial index and the next play tries it again. "Player
+   * Error" is published when the sources cannot be built or none of them loads.
    */
   protected async loadWithRetry(items: readonly MediaItem[], sourceFor: (item: MediaItem) => AudioSource<MediaItem>): Promise<void> {
     let sources: AudioSource<MediaItem>[];
@@ -284,8 +302,8 @@ export abstract class AudioHandler {
     try {
       await this.player.setSources(sources, this.initialIndex);
       return;
-    } catch {
-      // Retried below from the first source.
+    } catch (error) {
+      if (error instanceof PlayerFailure && error.isNetwork) return;
     }
     for (let i = 0; i < sources.length && i <= lastRetryIndex; i++) {
       if (epoch !== this.epoch) return;
@@ -331,7 +349,9 @@ export abstract class AudioHandler {
       this.player.playbackEvents.subscribe((event) => this.publishPlaybackState(event)),
       this.watchCurrentIndex(),
       this.player.sequenceStates.subscribe((state) => this.publishQueue(state)),
-      this.player.errors.subscribe((error) => fireAndForget(this.onTrackError(error))),
+      this.player.errors.subscribe((error) => {
+        if (!this.disposed) fireAndForget(this.onTrackError(error));
+      }),
     ];
     this.stopLifecycle = this.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
   }
@@ -353,8 +373,8 @@ export abstract class AudioHandler {
     return tag ? this.queueItems.value.findIndex((item) => item.equals(tag)) : -1;
   }
 
+  /** Also without a current index (the queue was emptied), so that a stop always reaches the notification and the pages. */
   private publishPlaybackState(event: PlaybackEvent): void {
-    if (event.currentIndex === undefined) return;
     const player = this.player;
     const playing = player.playing;
     this.playbackStates.next({
@@ -371,6 +391,7 @@ export abstract class AudioHandler {
       speed: player.speed,
       queueIndex: event.currentIndex,
     });
+    if (playing && player.processingState === 'ready') this.onTrackPlaying();
   }
 
   private publishQueue(state: SequenceState<MediaItem>): void {
@@ -401,7 +422,7 @@ export abstract class AudioHandler {
     if (this.disposed) return;
     this.disposed = true;
     this.epoch++;
-    this.sessionSubscription.unsubscribe();
+    this.sessionSubscription?.unsubscribe();
     this.session.hide();
     await this.player.release();
     for (const subscription of this.playerSubscriptions) subscription.unsubscribe();

@@ -1,22 +1,24 @@
+import { Observable } from 'rxjs';
+
 import { setErrorReporter } from '../../core/errorReporting';
-import { PlayerFailure } from '../../platform/audioPlayer';
-import { FakeAppLifecycle } from '../../platform/testing/FakeAppLifecycle';
-import type { FakeAudioPlayer } from '../../platform/testing/FakeAudioPlayer';
-import { FakeBackgroundAudio } from '../../platform/testing/FakeBackgroundAudio';
 import { flushPromises } from '../../platform/testing/flushPromises';
-import { AudioHandlerHolder } from './AudioHandlerHolder';
-import { elibraryLoaderFor } from '../sources/contentLoaders';
+import type { FakeNativePlayer } from '../../platform/testing/FakeNativePlayer';
 import type { ArtworkItem, ArtworkTarget } from '../artwork/artworkLoader';
+import { elibraryLoaderFor } from '../sources/contentLoaders';
 import { ContentSource, type ContentSourceResponse, Playlist, RadioStation, RadioStationList, Track, TrackMetadata } from '../sources/contentSources';
+import type { AudioHandler } from './AudioHandler';
+import { AudioHandlerHolder } from './AudioHandlerHolder';
 import { type AudioPlayerType, createAudioHandler } from './createAudioHandler';
 import { MediaItem } from './MediaItem';
 import { NowPlayingController } from './NowPlayingController';
 import { PlayerController, type PlayerArtwork, type PlayerControllerServices } from './PlayerController';
 import { PlaylistPlayerController } from './PlaylistPlayerController';
 import { RadioPlayerController } from './RadioPlayerController';
+import { testHandlerPlatform } from './testing/testHandlerPlatform';
 
 const routeA = '/audioplayeronline_1660000000_aaaaaaaaaa';
 const routeB = '/audioplayeronline_1660000001_bbbbbbbbbb';
+const radioRoute = '/radioplayer_1660000002_cccccccccc';
 
 const network = ['a', 'b', 'c'].map((name) => new MediaItem({ id: `https://example.com/${name}.mp3`, title: name, artist: '', album: '', playable: true }));
 const packaged = ['a', 'b', 'c'].map((name) => new MediaItem({ id: `asset:///audio/${name}.mp3`, title: name, artist: '', album: '', playable: true }));
@@ -62,35 +64,64 @@ class PodcastController extends PlayerController {
   }
 }
 
+type StreamName = 'mediaItem' | 'queue' | 'playbackState' | 'errors' | 'durationStream' | 'positionStream';
+const streamNames: readonly StreamName[] = ['mediaItem', 'queue', 'playbackState', 'errors', 'durationStream', 'positionStream'];
+
+/** The real handler, with a count of the live subscriptions to each of its streams. */
+function countingSubscriptions(handler: AudioHandler, counts: Record<StreamName, number>): AudioHandler {
+  const counted = <T>(name: StreamName, stream: Observable<T>) =>
+    Object.defineProperty(
+      new Observable<T>((subscriber) => {
+        counts[name]++;
+        const subscription = stream.subscribe(subscriber);
+        return () => {
+          counts[name]--;
+          subscription.unsubscribe();
+        };
+      }),
+      'value',
+      { get: () => (stream as Observable<T> & { value?: T }).value },
+    );
+  return new Proxy(handler, {
+    get(target, property, receiver) {
+      const value = Reflect.get(target, property, receiver);
+      if (streamNames.includes(property as StreamName) && value) return counted(property as StreamName, value as Observable<unknown>);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
 function setup() {
-  const audio = new FakeBackgroundAudio('android');
-  const lifecycle = new FakeAppLifecycle();
+  const platform = testHandlerPlatform({ log: jest.fn() });
+  const audio = platform.audio;
   const nowPlaying = new NowPlayingController();
   const handlers = new AudioHandlerHolder();
   const artwork = new FakeArtwork();
   const log = jest.fn();
+  const subscriptions = Object.fromEntries(streamNames.map((name) => [name, 0])) as Record<StreamName, number>;
   const creations: { type: AudioPlayerType; index: number; items: readonly MediaItem[] }[] = [];
   const services: PlayerControllerServices = {
     handlers,
     artwork,
     log,
-    createAudioHandler: (type, playing, index, items) => {
+    createAudioHandler: async (type, playing, index, items) => {
       creations.push({ type, index, items });
-      return createAudioHandler({ audio, lifecycle, applicationId: 'com.lorinth', log }, type, playing, index, items);
+      return countingSubscriptions(await createAudioHandler(platform, type, playing, index, items), subscriptions);
     },
   };
   const nowPlayingIds: (string | undefined)[] = [];
   nowPlaying.subscribe((state) => nowPlayingIds.push(state.activeActivityId));
   const controllers: PlayerController[] = [];
-  const playlist = (route = routeA) => track(new PlaylistPlayerController(route, nowPlaying, services));
-  const radio = (route = '/radioplayer_1660000002_cccccccccc') => track(new RadioPlayerController(route, nowPlaying, services));
-  const podcast = (route = routeA) => track(new PodcastController(route, nowPlaying, services));
-  function track<C extends PlayerController>(controller: C): C {
+  const playlist = (route = routeA) => started(new PlaylistPlayerController(route, nowPlaying, services));
+  const radio = (route = radioRoute) => started(new RadioPlayerController(route, nowPlaying, services));
+  const podcast = (route = routeA) => started(new PodcastController(route, nowPlaying, services));
+  function started<C extends PlayerController>(controller: C): C {
     controllers.push(controller);
+    controller.start();
     return controller;
   }
-  const player = (index?: number): FakeAudioPlayer<MediaItem> => audio.player(index);
-  return { audio, nowPlaying, handlers, artwork, log, creations, nowPlayingIds, controllers, playlist, radio, podcast, player };
+  const native = (index?: number): FakeNativePlayer => audio.player(index);
+  return { audio, nowPlaying, handlers, artwork, log, creations, nowPlayingIds, controllers, playlist, radio, podcast, native, subscriptions };
 }
 
 type Setup = ReturnType<typeof setup>;
@@ -111,8 +142,10 @@ async function playing(s: Setup, items: readonly MediaItem[], index = 0, route =
   await controller.loadTracks(tracksOf(items));
   await controller.startPlayback(route, index, controller.state.tracks);
   await flushPromises();
-  return { controller, player: s.player() };
+  return { controller, native: s.native() };
 }
+
+const replaces = (native: FakeNativePlayer) => native.calls.filter((call) => call.startsWith('replace')).map((call) => call.slice(call.lastIndexOf('/') + 1));
 
 let s: Setup;
 
@@ -129,21 +162,22 @@ afterEach(() => {
 describe('starting playback', () => {
   test('the previous handler is stopped and released before the next one is held; now-playing names the new route last', async () => {
     const first = await playing(s, network, 0, routeA);
-    expect(s.handlers.handler).toBeDefined();
     const firstHandler = s.handlers.handler;
-    first.player.calls.length = 0;
+    expect(firstHandler).toBeDefined();
+    first.native.calls.length = 0;
 
     const other = s.playlist(routeB);
     await other.loadTracks(tracksOf(network));
     await other.startPlayback(routeB, 1, other.state.tracks);
     await flushPromises();
 
-    expect(first.player.calls).toEqual(['pause', 'seek 0', 'stop', 'release']);
+    expect(first.native.calls.filter((call) => !call.startsWith('lockScreen'))).toEqual(['pause', 'seekTo 0', 'pause', 'remove']);
     expect(s.handlers.handler).not.toBe(firstHandler);
     expect(s.nowPlayingIds).toEqual([routeA, routeB, 'stopped', routeB]);
     expect(first.controller.state.isActive).toBe(false);
     expect(other.state).toMatchObject({ isActive: true, playing: true, currentIndex: 1 });
-    expect(s.player().calls).toEqual(['setSources@1', 'play']);
+    expect(replaces(s.native())).toEqual(['b.mp3']);
+    expect(s.native().playing).toBe(true);
   });
 
   test.each([
@@ -157,9 +191,10 @@ describe('starting playback', () => {
     if (active) {
       await controller.startPlayback(routeA, 1, controller.state.tracks);
       await flushPromises();
+      await controller.pause();
       if (processing === 'idle') await s.handlers.handler?.stop();
       s.nowPlaying.setActiveActivity(routeA);
-      s.player().calls.length = 0;
+      s.native().calls.length = 0;
       s.creations.length = 0;
     } else {
       controller.selectTrack(2);
@@ -170,12 +205,28 @@ describe('starting playback', () => {
 
     if (!expected) {
       expect(s.creations).toEqual([]);
-      expect(s.player().calls).toEqual(['play']);
+      expect(s.native().calls).toContain('play');
       return;
     }
     expect(s.creations).toHaveLength(1);
     expect(s.creations[0]?.index).toBe(expected.index);
     expect(s.creations[0]?.items).toEqual(expected.list === 'given' ? given : controller.state.tracks);
+  });
+
+  test('play pressed on a stopped page without a current track starts from the selected track, else the first', async () => {
+    const controller = s.playlist();
+    await controller.loadTracks(tracksOf(network));
+    await controller.startPlayback(routeA, 1, controller.state.tracks);
+    await flushPromises();
+    await s.handlers.handler?.stop();
+    s.nowPlaying.setActiveActivity(routeA);
+    void s.handlers.handler?.removeTrackAt(1);
+    expect([controller.state.currentIndex, controller.state.selectedIndex]).toEqual([-1, -1]);
+    s.creations.length = 0;
+
+    controller.onPlayPressed(routeA, controller.state.tracks);
+    await flushPromises();
+    expect(s.creations.map((creation) => creation.index)).toEqual([0]);
   });
 
   test('a double tap starts one handler', async () => {
@@ -189,8 +240,8 @@ describe('starting playback', () => {
   });
 
   test('starts never overlap: the second waits, then replaces the first, which is released', async () => {
-    s.audio.configurePlayer = (player) => {
-      player.holdLoads = true;
+    s.audio.configurePlayer = (native) => {
+      native.holdLoads = true;
     };
     const controller = s.playlist();
     await controller.loadTracks(tracksOf(network));
@@ -198,11 +249,12 @@ describe('starting playback', () => {
     const second = controller.startPlayback(routeA, 2, controller.state.tracks);
     await flushPromises();
     expect(s.creations.map((creation) => creation.index)).toEqual([0, 2]);
-    s.player(0).completeLoads();
-    s.player(1).completeLoads();
+    s.native(0).answerLoads();
+    await flushPromises();
+    s.native(1).answerLoads();
     await Promise.all([first, second]);
-    expect(s.player(0).released).toBe(true);
-    expect(s.player(1).released).toBe(false);
+    expect(s.native(0).removed).toBe(true);
+    expect(s.native(1).removed).toBe(false);
     expect(s.handlers.handler?.initialIndex).toBe(2);
   });
 
@@ -232,6 +284,19 @@ describe('starting playback', () => {
     expect(s.nowPlayingIds).toEqual([]);
     expect(s.creations).toEqual([]);
   });
+
+  test('the repeat mode holds across a new start: the new player loops too', async () => {
+    const { controller } = await playing(s, network);
+    controller.toggleRepeat();
+    await flushPromises();
+    expect(s.native().loop).toBe(true);
+    await controller.startPlayback(routeA, 1, controller.state.tracks);
+    await flushPromises();
+    expect(s.audio.players).toHaveLength(2);
+    expect(controller.state.loopMode).toBe('one');
+    expect(s.native().loop).toBe(true);
+    expect(s.handlers.handler?.playbackState.value.repeatMode).toBe('one');
+  });
 });
 
 describe('controls', () => {
@@ -247,8 +312,8 @@ describe('controls', () => {
   });
 
   test('each command reaches the player and the state', async () => {
-    const { controller, player } = await playing(s, network);
-    player.calls.length = 0;
+    const { controller, native } = await playing(s, network);
+    native.calls.length = 0;
     await controller.pause();
     expect(controller.state.playing).toBe(false);
     await controller.seek(5000);
@@ -257,7 +322,8 @@ describe('controls', () => {
     controller.toggleRepeat();
     controller.toggleRepeat();
     await flushPromises();
-    expect(player.calls).toEqual(['pause', 'seek 5000', 'setSpeed 1.5', 'seek 0@2', 'setLoopMode one', 'setLoopMode off']);
+    expect(native.calls).toEqual(['pause', 'seekTo 5', 'rate 1.5', 'pause', 'replace https://example.com/c.mp3', 'rate 1.5']);
+    expect(native.loop).toBe(false);
     expect(controller.state).toMatchObject({ speed: 1.5, loopMode: 'off', currentIndex: 2, position: 0 });
   });
 
@@ -272,59 +338,72 @@ describe('controls', () => {
 });
 
 describe('end of the queue', () => {
+  /** Seconds of the native player. */
   async function atLastTrack(duration: number, index = 2) {
+    s.audio.configurePlayer = (native) => {
+      native.durationOfLoads = duration;
+    };
     const started = await playing(s, network, index);
-    started.player.setDuration(duration);
-    started.player.calls.length = 0;
+    started.native.calls.length = 0;
     return started;
   }
 
-  test('when the last track really ends, the queue goes back to its first track, paused, at normal speed', async () => {
-    const { controller, player } = await atLastTrack(200_900);
-    controller.setSpeed(1.5);
-    player.setPosition(200_000);
-    await flushPromises();
-    expect(player.calls).toEqual(['setSpeed 1.5']);
+  const at = (native: FakeNativePlayer, seconds: number) => native.send({ isLoaded: true, currentTime: seconds });
 
-    player.setPosition(200_900);
+  test('when the last track really ends, the queue goes back to its first track, paused, at normal speed', async () => {
+    const { controller, native } = await atLastTrack(200.9);
+    controller.setSpeed(1.5);
+    at(native, 200);
     await flushPromises();
-    expect(player.calls).toEqual(['setSpeed 1.5', 'pause', 'seek 0@0', 'setSpeed 1', 'seek 0']);
+    expect(native.calls).toEqual(['rate 1.5']);
+
+    at(native, 200.9);
+    await flushPromises();
+    expect(native.calls).toEqual(['rate 1.5', 'pause', 'pause', 'replace https://example.com/a.mp3', 'rate 1.5', 'rate 1', 'seekTo 0']);
     expect(controller.state).toMatchObject({ currentIndex: 0, playing: false, speed: 1, position: 0, isActive: true });
     expect(s.log).toHaveBeenCalledWith('Position: 200');
-    expect(player.subscribers.positions).toBe(1);
-    expect(player.subscribers.durations).toBe(1);
+    expect([s.subscriptions.positionStream, s.subscriptions.durationStream]).toEqual([1, 1]);
 
-    player.setCurrentIndex(2);
-    player.setPosition(200_900);
+    await s.handlers.handler?.jumpToTrack(2);
+    at(native, 200.9);
     await flushPromises();
-    expect(player.calls.filter((call) => call === 'seek 0@0')).toHaveLength(1);
-    player.setPlaying(true);
-    player.setPosition(200_900);
+    expect(replaces(native)).toEqual(['a.mp3', 'c.mp3']);
+    await controller.play();
+    at(native, 200.9);
     await flushPromises();
-    expect(player.calls.filter((call) => call === 'seek 0@0')).toHaveLength(2);
+    expect(replaces(native)).toEqual(['a.mp3', 'c.mp3', 'a.mp3']);
+  });
+
+  test('a restart that another activity interrupts stops there: the other page keeps the service', async () => {
+    const { controller, native } = await atLastTrack(200.9);
+    at(native, 200.9);
+    s.nowPlaying.setActiveActivity(routeB);
+    await flushPromises();
+    expect(replaces(native)).toEqual([]);
+    expect(native.calls).not.toContain('seekTo 0');
+    expect(controller.state.isActive).toBe(false);
   });
 
   test.each([
-    ['the middle track ends', 200_900, 1, 'off'],
-    ['the last track repeats', 200_900, 2, 'one'],
-    ['the last track is 1.5 s long', 1_500, 2, 'off'],
+    ['the middle track ends', 200.9, 1, 'off'],
+    ['the last track repeats', 200.9, 2, 'one'],
+    ['the last track is 1.5 s long', 1.5, 2, 'off'],
   ] as const)('nothing happens when %s', async (_, duration, index, loop) => {
-    const { controller, player } = await atLastTrack(duration, index);
+    const { controller, native } = await atLastTrack(duration, index);
     if (loop === 'one') controller.toggleRepeat();
     await flushPromises();
-    player.calls.length = 0;
-    player.setPosition(duration);
+    native.calls.length = 0;
+    at(native, duration);
     await flushPromises();
-    expect(player.calls).toEqual([]);
+    expect(native.calls).toEqual([]);
   });
 
   test('a radio page has no duration or position', async () => {
     const controller = s.radio();
     await controller.loadTracks(new RadioStationList([new RadioStation('https://example.com/live.mp3', 'live.mp3')]));
-    await controller.startPlayback('/radioplayer_1660000002_cccccccccc', 0, controller.state.tracks);
+    await controller.startPlayback(radioRoute, 0, controller.state.tracks);
     await flushPromises();
-    s.player().setDuration(10_000);
-    s.player().setPosition(10_000);
+    at(s.native(), 10);
     expect(controller.state).toMatchObject({ duration: 0, position: 0, playing: true });
   });
 });
@@ -344,10 +423,10 @@ describe('following the handler', () => {
   });
 
   test('the current item is found in the queue by id: a copy with a picture keeps its index, a missing one has -1', async () => {
-    const { controller, player } = await playing(s, network, 1);
+    const { controller } = await playing(s, network, 1);
     const handler = s.handlers.handler;
     expect(handler?.mediaItem.value?.artUri).toBe('file:///tmp/music.png');
-    player.setShuffle([0, 1, 2], false);
+    await handler?.setShuffle('none');
     expect(handler?.queue.value[1]?.artUri).toBeUndefined();
     expect(controller.state.currentIndex).toBe(1);
 
@@ -355,49 +434,87 @@ describe('following the handler', () => {
     expect([controller.state.currentIndex, controller.state.selectedIndex]).toEqual([-1, -1]);
   });
 
-  test('a track error shows the handler\'s error', async () => {
-    const { controller, player } = await playing(s, network);
-    player.fail(new PlayerFailure('platformChannel', 'Source error'));
+  test("a track error shows the handler's error", async () => {
+    const { controller, native } = await playing(s, network);
+    native.send({ error: 'Source error' });
     await flushPromises();
     expect(controller.state.activePlayerStatus).toBe('error');
     expect(controller.state.error.title).toBe('Track Error');
   });
 
+  test('a one-station radio whose stream fails stops playing on the page too', async () => {
+    const controller = s.radio();
+    await controller.loadTracks(new RadioStationList([new RadioStation('https://example.com/live.mp3', 'live.mp3')]));
+    await controller.startPlayback(radioRoute, 0, controller.state.tracks);
+    await flushPromises();
+    expect(controller.state.playing).toBe(true);
+    s.native().send({ error: 'Source error' });
+    await flushPromises();
+    expect(controller.state.playing).toBe(false);
+    expect(s.handlers.handler?.playbackState.value.playing).toBe(false);
+  });
+
   test('closing cancels every subscription; playback goes on', async () => {
-    const { controller, player } = await playing(s, packaged);
+    const { controller, native } = await playing(s, packaged);
     controller.close();
     s.nowPlaying.setActiveActivity(routeB);
-    player.setCurrentIndex(2);
+    await s.handlers.handler?.jumpToTrack(2);
     await jest.advanceTimersByTimeAsync(2000);
-    expect(player.subscribers.positions).toBe(0);
-    expect(player.subscribers.durations).toBe(0);
+    expect(Object.values(s.subscriptions)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(s.artwork.reads).toEqual([]);
-    expect(player.calls).not.toContain('stop');
+    expect(native.removed).toBe(false);
     expect(controller.state.isActive).toBe(true);
+  });
+
+  test.each([
+    ['while it attaches to the playing handler', 'attach'],
+    ['while its handler is made', 'create'],
+  ] as const)('a controller closed %s leaves no subscription behind', async (_, moment) => {
+    if (moment === 'attach') {
+      await playing(s, packaged);
+      s.controllers[0]?.close();
+      expect(Object.values(s.subscriptions)).toEqual([0, 0, 0, 0, 0, 0]);
+      s.playlist(routeA).close();
+    } else {
+      const controller = s.playlist();
+      await controller.loadTracks(tracksOf(packaged));
+      const start = controller.startPlayback(routeA, 0, controller.state.tracks);
+      controller.close();
+      await start;
+      expect(s.native().playing).toBe(true);
+    }
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(Object.values(s.subscriptions)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(s.artwork.reads).toEqual([]);
   });
 });
 
 describe('artwork', () => {
-  test('a network item gets no picture: imageError a second after it became current', async () => {
-    const { controller } = await playing(s, network);
+  test('a network item gets no picture: imageError a second after it became current, with the default picture on the lock screen', async () => {
+    const { controller, native } = await playing(s, network);
     await jest.advanceTimersByTimeAsync(999);
     expect(controller.state.activePlayerStatus).toBe('initial');
     await jest.advanceTimersByTimeAsync(1);
     expect(controller.state.activePlayerStatus).toBe('imageError');
     expect(s.artwork.reads).toEqual([]);
+
+    native.finish();
+    await flushPromises();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(native.lockScreen?.metadata).toMatchObject({ title: 'b', artworkUrl: 'file:///tmp/music.png' });
   });
 
   test('two changes 500 ms apart give one read, a second after the last', async () => {
     const picture = new Uint8Array([1, 2, 3]);
     s.artwork.pictures.set('asset:///audio/c.mp3', picture);
-    const { controller, player } = await playing(s, packaged);
+    const { controller } = await playing(s, packaged);
     await jest.advanceTimersByTimeAsync(1000);
     expect(s.artwork.reads).toEqual(['asset:///audio/a.mp3']);
     expect(controller.state.activePlayerStatus).toBe('imageError');
 
-    player.setCurrentIndex(1);
+    await s.handlers.handler?.jumpToTrack(1);
     await jest.advanceTimersByTimeAsync(500);
-    player.setCurrentIndex(2);
+    await s.handlers.handler?.jumpToTrack(2);
     await jest.advanceTimersByTimeAsync(999);
     expect(s.artwork.reads).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
@@ -409,9 +526,9 @@ describe('artwork', () => {
   test('a picture read for an item that is no longer current is dropped', async () => {
     s.artwork.pictures.set('asset:///audio/a.mp3', new Uint8Array([1]));
     s.artwork.holdReads = true;
-    const { controller, player } = await playing(s, packaged);
+    const { controller } = await playing(s, packaged);
     await jest.advanceTimersByTimeAsync(1000);
-    player.setCurrentIndex(1);
+    await s.handlers.handler?.jumpToTrack(1);
     s.artwork.finishReads();
     await flushPromises();
     expect(s.artwork.saves).toEqual([]);

@@ -27,6 +27,11 @@ export interface PlayerControllerServices {
 /** A current item must stay this long before its picture is read. */
 const artworkSettleTime = 1000;
 
+/** The current track, else the selected one, else the first. */
+function startIndexIn(tracks: readonly MediaItem[], ...candidates: number[]): number {
+  return candidates.find((index) => index >= 0 && index < tracks.length) ?? 0;
+}
+
 function wholeSeconds(milliseconds: number): number {
   return Math.floor(milliseconds / 1000);
 }
@@ -40,7 +45,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   private endHandled = false;
   /** The app's holder, once this controller attached to or created a handler. */
   private handlerHolder: AudioHandlerHolder | undefined;
-  private readonly stopNowPlaying: () => void;
+  private stopNowPlaying: (() => void) | undefined;
   private mediaStateSubscription: Subscription | undefined;
   private playingSubscription: Subscription | undefined;
   private durationSubscription: Subscription | undefined;
@@ -56,8 +61,13 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     protected readonly services: PlayerControllerServices,
   ) {
     super(PlayerState.initial);
-    if (nowPlaying.state.activeActivityId === activityId) fireAndForget(this.attach());
-    this.stopNowPlaying = nowPlaying.subscribe((state) => this.update({ isActive: state.activeActivityId === activityId }));
+  }
+
+  /** Follows now-playing, and attaches to the running handler when this activity plays; called once by the controller's maker. */
+  start(): void {
+    if (this.stopNowPlaying || this.isClosed) return;
+    if (this.nowPlaying.state.activeActivityId === this.activityId) fireAndForget(this.attach());
+    this.stopNowPlaying = this.nowPlaying.subscribe((state) => this.update({ isActive: state.activeActivityId === this.activityId }));
   }
 
   abstract loadTracks(source: ContentSource): Promise<void>;
@@ -65,7 +75,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   /** Cancels every subscription; the handler keeps playing. */
   override close(): void {
     this.mediaStateSubscription?.unsubscribe();
-    this.stopNowPlaying();
+    this.stopNowPlaying?.();
     this.playingSubscription?.unsubscribe();
     this.durationSubscription?.unsubscribe();
     this.positionSubscription?.unsubscribe();
@@ -82,7 +92,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     else if (!state.isActive) this.startFromPlayButton(route, state.selectedIndex, items);
     else if (state.processingState !== 'idle') fireAndForget(this.play());
     else if (this.playerType === 'podcast') this.startFromPlayButton(route, 0, state.tracks);
-    else this.startFromPlayButton(route, state.currentIndex, state.tracks);
+    else this.startFromPlayButton(route, startIndexIn(state.tracks, state.currentIndex, state.selectedIndex), state.tracks);
   }
 
   /** Claims the audio service for this activity and plays the list from the index. */
@@ -140,13 +150,21 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     this.update({ loopMode: repeatOne ? 'one' : 'off' });
   }
 
-  /** Back to the item at the index, paused, at normal speed. */
+  /**
+   * Back to the item at the index, paused, at normal speed. Stops as soon as
+   * another start replaced the handler or another activity took the service.
+   */
   async restart(index = 0): Promise<void> {
+    const handler = this.heldHandler();
+    const live = () => !this.isClosed && handler !== undefined && this.heldHandler() === handler && this.nowPlaying.state.activeActivityId === this.activityId;
+    if (!live()) return;
     await this.pause();
+    if (!live()) return;
     await this.skipToTrack(index);
+    if (!live()) return;
     this.setSpeed(1);
     await this.attach();
-    fireAndForget(this.seek(0));
+    if (live()) fireAndForget(this.seek(0));
   }
 
   /** Shows the picture at the location with the current item. */
@@ -170,6 +188,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
 
   /** Adopts the running handler of this activity. */
   private async attach(): Promise<void> {
+    if (this.isClosed) return;
     this.handlerHolder = this.services.handlers;
     this.subscribeMediaState();
     this.subscribePlaying();
@@ -207,6 +226,13 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
       return;
     }
     this.nowPlaying.setActiveActivity(route);
+    // A new handler starts without looping; the repeat button keeps its mode across starts.
+    if (this.state.loopMode === 'one') fireAndForget(handler.setRepeat('one'));
+    if (this.isClosed) {
+      // The page went while the handler was made: playback goes on without it.
+      fireAndForget(handler.play());
+      return;
+    }
     this.subscribeMediaState();
     this.subscribePositions();
     this.errorSubscription?.unsubscribe();
@@ -225,7 +251,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   private subscribeMediaState(): void {
     this.cancelMediaState();
     const handler = this.heldHandler();
-    if (!handler) return;
+    if (!handler || this.isClosed) return;
     this.mediaStateSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(
       ([mediaItem, queue, playbackState]) => {
         if (!mediaItem) return;
@@ -245,6 +271,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
 
   private subscribePlaying(): void {
     this.playingSubscription?.unsubscribe();
+    if (this.isClosed) return;
     this.playingSubscription = this.heldHandler()
       ?.playbackState.pipe(
         map((state) => state.playing),
@@ -259,6 +286,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   private subscribePositions(): void {
     this.durationSubscription?.unsubscribe();
     this.positionSubscription?.unsubscribe();
+    if (this.isClosed) return;
     const handler = this.heldHandler();
     this.durationSubscription = handler?.durationStream?.subscribe((duration) => this.update({ duration: duration ?? 0 }));
     this.positionSubscription = handler?.positionStream?.subscribe((position) => {
@@ -289,6 +317,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   private async watchArtwork(): Promise<void> {
     await this.loadDefaultArtwork();
     this.cancelArtwork();
+    if (this.isClosed) return;
     this.artworkSubscription = this.heldHandler()
       ?.mediaItem.pipe(distinctUntilChanged(valueEquals), debounceTime(artworkSettleTime))
       .subscribe(() => fireAndForget(this.loadArtworkForCurrentItem()));
@@ -297,11 +326,12 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   private async loadArtworkForCurrentItem(): Promise<void> {
     const item = this.state.currentItem;
     if (!item) return;
+    // Every item shows the default picture until it has its own; network items never have one.
+    await this.loadDefaultArtwork();
     if (isNetworkId(item.id)) {
-      this.update({ activePlayerStatus: 'imageError' });
+      if (this.isCurrentItem(item.id)) this.update({ activePlayerStatus: 'imageError' });
       return;
     }
-    await this.loadDefaultArtwork();
     this.update({ activePlayerStatus: 'imageLoading' });
     const bytes = await this.services.artwork.readArtwork(item.id);
     // Another item may have become current while the picture was read.

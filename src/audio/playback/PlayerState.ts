@@ -1,4 +1,4 @@
-import type { LoopMode } from '../../platform/audioPlayer';
+import type { LoopMode } from './QueuePlayer';
 import { combineHashes, valueEquals, valueHash, type ValueComparable } from '../../core/valueEquality';
 import type { MediaItem } from './MediaItem';
 import type { AudioProcessingState } from './PlaybackState';

@@ -1,6 +1,6 @@
 import { fireAndForget } from '../../core/errorReporting';
-import { PlayerFailure } from '../../platform/audioPlayer';
-import { AudioHandler, plainSource } from './AudioHandler';
+import { PlayerFailure } from './QueuePlayer';
+import { AudioHandler, plainSource, trackError } from './AudioHandler';
 
 /** The radio activity's handler: live streams, without speed, seeking steps, duration or position. */
 export class RadioAudioHandler extends AudioHandler {
@@ -19,11 +19,12 @@ export class RadioAudioHandler extends AudioHandler {
     }
   }
 
-  /** Drops a station the native player failed on and pauses. */
+  /** Drops a station the native player failed on, pauses, and reports it for the radio's error snack. */
   protected override async recoverFromError(error: unknown): Promise<void> {
-    if (!(error instanceof PlayerFailure) || error.kind !== 'platformChannel') return;
+    if (!(error instanceof PlayerFailure) || error.kind !== 'platformChannel' || this.isDisposed) return;
     await this.dropCurrentSource();
     this.publishCustomState('TrackErrorEvent');
     fireAndForget(this.player.pause());
+    this.publishError(trackError());
   }
 }

@@ -1,14 +1,20 @@
 import { fireAndForget } from '../../core/errorReporting';
-import { type AudioSource, PlayerFailure } from '../../platform/audioPlayer';
+import { adjacentIndex, type AudioSource, PlayerFailure } from './QueuePlayer';
 import { type CustomActionExtras, parseMediaUri, plainSource, trackError } from './AudioHandler';
 import type { MediaItem } from './MediaItem';
 import { TrackAudioHandler } from './TrackAudioHandler';
 
 /** The handler of the audio playlist activities. */
 export class RegularAudioHandler extends TrackAudioHandler {
+  /** Where the current run of failing tracks began; its error is shown. */
+  private failedFrom: number | undefined;
+
   /** Completes when the player's play does. */
   override play(): Promise<void> {
-    return this.afterQueueLoaded(() => this.player.play());
+    return this.afterQueueLoaded(() => {
+      this.failedFrom = undefined;
+      return this.player.play();
+    });
   }
 
   override async appendTrack(item: MediaItem): Promise<void> {
@@ -21,28 +27,38 @@ export class RegularAudioHandler extends TrackAudioHandler {
     return this.loadWithRetry(this.queue.value, (item) => this.sourceFor(item));
   }
 
-  /** Reports the failure, then drops the failing track and goes on, armed for the next failure. */
+  /**
+   * A failing track stays in the queue. A network failure stops on it, and the
+   * next play tries it again; a track that fails for a reason of its own is
+   * skipped, at most once around the queue. Each run of failures is shown once.
+   */
   protected override async onTrackError(error: PlayerFailure): Promise<void> {
-    if (!this.errorArmed) return;
-    this.errorArmed = false;
-    this.publishError(trackError());
-    try {
-      await this.recoverFromError(error);
-    } finally {
-      this.errorArmed = true;
-    }
+    await this.recoverFromError(error);
   }
 
   protected override async recoverFromError(error: unknown): Promise<void> {
-    if (!(error instanceof PlayerFailure)) return;
-    await this.dropCurrentSource();
-    fireAndForget(this.player.pause());
-    fireAndForget(this.jumpToTrack(0));
-    this.errorArmed = true;
+    const index = this.player.currentIndex;
+    if (!(error instanceof PlayerFailure) || this.isDisposed || index === undefined) return;
+    const firstOfRun = this.failedFrom === undefined;
+    if (firstOfRun) {
+      this.failedFrom = index;
+      this.publishError(trackError());
+    }
+    // The next source in play order, wrapping around at the end.
+    const next = error.isNetwork ? undefined : adjacentIndex(index, 1, this.player.playOrder, 'all');
+    if (next === undefined || next === this.failedFrom) {
+      await this.player.pause();
+      return;
+    }
+    await this.player.playAt(next);
   }
 
   protected override async handleError(extras: CustomActionExtras | undefined): Promise<void> {
     fireAndForget(this.recoverFromError(extras?.error));
+  }
+
+  protected override onTrackPlaying(): void {
+    this.failedFrom = undefined;
   }
 
   protected override async stopPlayer(): Promise<void> {

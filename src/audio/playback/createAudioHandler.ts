@@ -1,9 +1,14 @@
+import { fireAndForget } from '../../core/errorReporting';
 import type { AppLifecyclePort } from '../../platform/appLifecycle';
+import type { LockScreenOptions } from '../../platform/audioPlayer';
 import type { AudioServiceConfig, BackgroundAudioPort } from '../../platform/backgroundAudio';
-import type { AudioHandler } from './AudioHandler';
+import type { MediaFileCache } from '../cache/MediaFileCache';
+import type { AudioHandler, AudioHandlerDeps } from './AudioHandler';
+import { LockScreenSession } from './LockScreenSession';
 import type { MediaItem } from './MediaItem';
 import type { NowPlayingController } from './NowPlayingController';
 import { PodcastAudioHandler } from './PodcastAudioHandler';
+import { QueuePlayer, type Random } from './QueuePlayer';
 import { RadioAudioHandler } from './RadioAudioHandler';
 import { RegularAudioHandler } from './RegularAudioHandler';
 import { seekStep } from './TrackAudioHandler';
@@ -26,9 +31,30 @@ function audioServiceConfig(applicationId: string): AudioServiceConfig {
   };
 }
 
+/** On a live stream rewinding and fast-forwarding change nothing: no seek controls there. */
+function lockScreenOptions(type: AudioPlayerType, config: AudioServiceConfig): LockScreenOptions {
+  if (type === 'radio') return { isLiveStream: true, showSeekBackward: false, showSeekForward: false };
+  return { showSeekBackward: config.rewindInterval > 0, showSeekForward: config.fastForwardInterval > 0 };
+}
+
+function handlerOfType(type: AudioPlayerType, deps: AudioHandlerDeps, index: number, items: readonly MediaItem[]): AudioHandler {
+  switch (type) {
+    case 'podcast':
+      return new PodcastAudioHandler(deps, index, items);
+    case 'radio':
+      return new RadioAudioHandler(deps, index, items);
+    default:
+      return new RegularAudioHandler(deps, index, items);
+  }
+}
+
 /** What handlers are made of. */
 export interface AudioHandlerPlatform {
   readonly audio: BackgroundAudioPort;
+  /** Where network tracks are kept on the device, for the handlers that ask for it. */
+  readonly cache: MediaFileCache;
+  /** Draws the shuffle orders. */
+  readonly random: Random;
   readonly lifecycle: AppLifecyclePort;
   readonly applicationId: string;
   readonly log: (line: string) => void;
@@ -53,20 +79,25 @@ export async function createAudioHandler(
   index: number,
   items: readonly MediaItem[],
 ): Promise<AudioHandler> {
-  await platform.audio.start(audioServiceConfig(platform.applicationId));
-  const deps = {
-    playback: platform.audio.createPlayback<MediaItem>(),
+  const config = audioServiceConfig(platform.applicationId);
+  await platform.audio.start(config);
+  // Without it iOS ends the audio session when a track completes, and the next one could not start in the background.
+  const native = platform.audio.createPlayer({ keepAudioSessionActive: true });
+  const options = lockScreenOptions(type, config);
+  const deps: AudioHandlerDeps = {
+    player: new QueuePlayer<MediaItem>(native, platform.cache, platform.random),
+    session: new LockScreenSession(native, options),
     nowPlaying,
     lifecycle: platform.lifecycle,
     platformOS: platform.audio.platformOS,
     log: platform.log,
   };
-  switch (type) {
-    case 'podcast':
-      return new PodcastAudioHandler(deps, index, items);
-    case 'radio':
-      return new RadioAudioHandler(deps, index, items);
-    default:
-      return new RegularAudioHandler(deps, index, items);
-  }
+  const handler = handlerOfType(type, deps, index, items);
+  const trackKeys =
+    type === 'radio'
+      ? undefined
+      : { nextTrack: () => fireAndForget(handler.nextTrack()), previousTrack: () => fireAndForget(handler.previousTrack()) };
+  native.setTrackKeys(trackKeys, options);
+  handler.start();
+  return handler;
 }

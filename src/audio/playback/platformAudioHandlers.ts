@@ -1,6 +1,6 @@
 import { lazy } from '../../core/lazy';
 import { platformAppLifecycle } from '../../platform/appLifecycle';
-import { createBackgroundAudio } from '../../platform/backgroundAudio';
+import { platformBackgroundAudio } from '../../platform/backgroundAudio';
 import { createMediaFileCache } from '../cache/createMediaFileCache';
 import { createAudioHandler, type CreateAudioHandler } from './createAudioHandler';
 import { developerLog } from './developerLog';
@@ -8,7 +8,13 @@ import { developerLog } from './developerLog';
 /** Handlers over the platform's player; network tracks are kept on the device where the handler asks for it. */
 export function platformAudioHandlers(applicationId: string): CreateAudioHandler {
   // The cache's database opens with the first playback, not at start-up.
-  const audio = lazy(() => createBackgroundAudio(createMediaFileCache()));
+  const cache = lazy(createMediaFileCache);
   return (type, nowPlaying, index, items) =>
-    createAudioHandler({ audio: audio(), lifecycle: platformAppLifecycle, applicationId, log: developerLog }, type, nowPlaying, index, items);
+    createAudioHandler(
+      { audio: platformBackgroundAudio, cache: cache(), random: Math.random, lifecycle: platformAppLifecycle, applicationId, log: developerLog },
+      type,
+      nowPlaying,
+      index,
+      items,
+    );
 }

@@ -1,6 +1,7 @@
 import { ArtworkLoader } from '../../audio/artwork/artworkLoader';
 import { AudioHandlerHolder } from '../../audio/playback/AudioHandlerHolder';
 import { createAudioHandler } from '../../audio/playback/createAudioHandler';
+import { testHandlerPlatform } from '../../audio/playback/testing/testHandlerPlatform';
 import { parseArtworkTask } from '../../audio/artwork/parseArtwork';
 import { createAppGlobals } from '../../core/AppGlobals';
 import type { AppServices } from '../../core/AppServices';
@@ -27,7 +28,7 @@ export interface FakeAppServices extends AppServices {
   readonly orientation: FakeOrientationLock;
   readonly fonts: FakeFonts;
   readonly ringtoneSetter: FakeRingtoneSetter;
-  /** The service behind `createAudioHandler`, with the fake players it made. */
+  /** The service behind `createAudioHandler`, with the native player doubles it made. */
   readonly backgroundAudio: FakeBackgroundAudio;
   readonly appLifecycle: FakeAppLifecycle;
   /** Where the artwork loader writes its pictures. */
@@ -64,6 +65,6 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
       parseArtwork: parseArtworkTask,
     }),
     createAudioHandler: (type, nowPlaying, index, items) =>
-      createAudioHandler({ audio: backgroundAudio, lifecycle: appLifecycle, applicationId: 'com.lorinth', log: () => undefined }, type, nowPlaying, index, items),
+      createAudioHandler(testHandlerPlatform({ audio: backgroundAudio, lifecycle: appLifecycle }), type, nowPlaying, index, items),
   };
 }

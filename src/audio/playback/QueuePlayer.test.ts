@@ -1,83 +1,14 @@
-import type { AudioSource as NativeSource, AudioStatus } from 'expo-audio';
-
-import { setErrorReporter } from '../core/errorReporting';
-import { type AudioSource, ExpoAudioPlayer, type NativeAudioPlayer, type PlayerFailure } from './audioPlayer';
-import { flushPromises } from './testing/flushPromises';
-
-/** Stands in for expo-audio's player: records calls and sends the statuses a test gives. */
-class NativePlayerDouble implements NativeAudioPlayer {
-  readonly calls: string[] = [];
-  playing = false;
-  currentTime = 0;
-  duration = 0;
-  loop = false;
-  private listener: ((status: AudioStatus) => void) | undefined;
-
-  play(): void {
-    this.calls.push('play');
-    this.playing = true;
-  }
-
-  pause(): void {
-    this.calls.push('pause');
-    this.playing = false;
-  }
-
-  replace(source: NativeSource): void {
-    this.calls.push(`replace ${source && typeof source === 'object' ? source.uri : String(source)}`);
-  }
-
-  async seekTo(seconds: number): Promise<void> {
-    this.calls.push(`seekTo ${seconds}`);
-    this.currentTime = seconds;
-  }
-
-  setPlaybackRate(rate: number): void {
-    this.calls.push(`rate ${rate}`);
-  }
-
-  remove(): void {
-    this.calls.push('remove');
-  }
-
-  addListener(_eventName: 'playbackStatusUpdate', listener: (status: AudioStatus) => void): { remove(): void } {
-    this.listener = listener;
-    return { remove: () => (this.listener = undefined) };
-  }
-
-  send(status: Partial<AudioStatus>): void {
-    this.listener?.({
-      id: '1',
-      currentTime: this.currentTime,
-      playbackState: '',
-      timeControlStatus: '',
-      reasonForWaitingToPlay: '',
-      mute: false,
-      duration: 0,
-      playing: this.playing,
-      loop: this.loop,
-      didJustFinish: false,
-      isBuffering: false,
-      isLoaded: false,
-      playbackRate: 1,
-      shouldCorrectPitch: false,
-      isLive: false,
-      currentOffsetFromLive: null,
-      error: null,
-      ...status,
-    });
-  }
-
-  loaded(duration = 180): void {
-    this.send({ isLoaded: true, duration });
-  }
-}
+import { setErrorReporter } from '../../core/errorReporting';
+import { FakeNativePlayer } from '../../platform/testing/FakeNativePlayer';
+import { flushPromises } from '../../platform/testing/flushPromises';
+import { type AudioSource, type PlayerFailure, QueuePlayer } from './QueuePlayer';
 
 const sources: AudioSource<string>[] = ['a', 'b', 'c'].map((name) => ({ uri: `https://example.com/${name}.mp3`, cached: false, tag: name }));
 
 function make(cache = { resolve: async (url: string) => url }) {
-  const native = new NativePlayerDouble();
-  const player = new ExpoAudioPlayer<string>(native, cache);
+  const native = new FakeNativePlayer();
+  native.holdLoads = true;
+  const player = new QueuePlayer<string>(native, cache, () => 0);
   const failures: PlayerFailure[] = [];
   player.errors.subscribe((failure) => failures.push(failure));
   const positions: number[] = [];
@@ -89,14 +20,14 @@ async function loadedAt(index: number, { playing = false } = {}) {
   const made = make();
   const loading = made.player.setSources(sources, index);
   await flushPromises();
-  made.native.loaded();
+  made.native.answerLoads();
   await loading;
   if (playing) await made.player.play();
   made.native.calls.length = 0;
   return made;
 }
 
-describe('ExpoAudioPlayer', () => {
+describe('QueuePlayer', () => {
   test('loading a queue replaces the native source and waits until it can play; a failed load rejects and is not a playback error', async () => {
     const { native, player, failures } = make();
     let settled = false;
@@ -104,7 +35,7 @@ describe('ExpoAudioPlayer', () => {
     await flushPromises();
     expect(native.calls).toEqual(['replace https://example.com/b.mp3', 'rate 1']);
     expect([settled, player.processingState]).toEqual([false, 'loading']);
-    native.loaded(200);
+    native.send({ isLoaded: true, duration: 200 });
     await loading;
     expect([player.currentIndex, player.processingState, player.duration]).toEqual([1, 'ready', 200_000]);
 
@@ -123,7 +54,7 @@ describe('ExpoAudioPlayer', () => {
     expect(native.calls).toEqual(['replace https://example.com/c.mp3', 'rate 1', 'play']);
     expect(player.currentIndex).toBe(2);
 
-    native.loaded(200);
+    native.send({ isLoaded: true, duration: 200 });
     await flushPromises();
     native.send({ currentTime: 199.6, isLoaded: true, duration: 200 });
     native.send({ didJustFinish: true, isLoaded: true, duration: 200 });
@@ -164,12 +95,12 @@ describe('ExpoAudioPlayer', () => {
       const hit = make({ resolve: async () => 'file:///cache/a.mp3' });
       void hit.player.setSources([cachedSource], 0);
       await flushPromises();
-      expect(hit.native.calls[0]).toBe('replace file:///cache/a.mp3');
+      expect(hit.native.calls.slice(0, 2)).toEqual(['pause', 'replace file:///cache/a.mp3']);
 
       const broken = make({ resolve: () => Promise.reject(new Error('disk full')) });
       void broken.player.setSources([cachedSource], 0);
       await flushPromises();
-      expect(broken.native.calls[0]).toBe('replace https://example.com/a.mp3');
+      expect(broken.native.calls.slice(0, 2)).toEqual(['pause', 'replace https://example.com/a.mp3']);
       expect(reported).toEqual([new Error('disk full')]);
     } finally {
       setErrorReporter(previous);
@@ -206,10 +137,10 @@ describe('ExpoAudioPlayer', () => {
   test('after stop, statuses change nothing until the next play', async () => {
     const { native, player } = await loadedAt(0, { playing: true });
     await player.stop();
-    native.loaded();
+    native.send({ isLoaded: true });
     expect(player.processingState).toBe('idle');
     await player.play();
-    native.loaded();
+    native.send({ isLoaded: true });
     expect(player.processingState).toBe('ready');
   });
 
@@ -218,7 +149,7 @@ describe('ExpoAudioPlayer', () => {
     await player.setSpeed(1.5);
     const seeking = player.seek(30_000, 2);
     await flushPromises();
-    native.loaded();
+    native.send({ isLoaded: true });
     await seeking;
     expect(native.calls).toEqual(['rate 1.5', 'replace https://example.com/c.mp3', 'rate 1.5', 'play', 'seekTo 30']);
     expect(player.currentIndex).toBe(2);
