@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { parseBuffer } from 'music-metadata';
 
 const require = createRequire(import.meta.url);
-const { parseArtwork } = require('../node_modules/.cache/id3-bench/audio/parseArtwork.js');
+const { parseArtwork } = require('../node_modules/.cache/id3-bench/audio/artwork/parseArtwork.js');
 const NodeID3 = require('node-id3');
 
 /** Deterministic bytes, so that every run measures the same files. */

@@ -1,5 +1,5 @@
-import { AudioPlayerPage } from '../audio/AudioPlayerPage';
-import { RadioPlayerPage } from '../audio/RadioPlayerPage';
+import { AudioPlayerPage } from '../audio/pages/AudioPlayerPage';
+import { RadioPlayerPage } from '../audio/pages/RadioPlayerPage';
 import { QiblaScreen } from '../qibla_activity/QiblaScreen';
 import { AboutScreen } from '../shell/AboutScreen';
 import { DashboardScreen } from '../shell/DashboardScreen';

@@ -1,5 +1,5 @@
-import type { AudioActivityDescriptor } from '../audio/AudioActivityDescriptor';
-import type { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
+import type { AudioActivityDescriptor } from '../audio/sources/AudioActivityDescriptor';
+import type { RadioActivityDescriptor } from '../audio/sources/RadioActivityDescriptor';
 import { type AboutEntry, ActivityEntry, type DashboardEntry } from '../core/ActivityEntry';
 import type { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 

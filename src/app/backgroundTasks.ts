@@ -1,4 +1,4 @@
-import { parseArtworkTask } from '../audio/parseArtwork';
+import { parseArtworkTask } from '../audio/artwork/parseArtwork';
 import type { BackgroundTask } from '../platform/backgroundWorker';
 
 /** The computations the web worker can run; a request names one of them. */

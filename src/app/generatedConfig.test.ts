@@ -1,5 +1,5 @@
-import { AudioActivityDescriptor } from '../audio/AudioActivityDescriptor';
-import { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
+import { AudioActivityDescriptor } from '../audio/sources/AudioActivityDescriptor';
+import { RadioActivityDescriptor } from '../audio/sources/RadioActivityDescriptor';
 import { AdMobBannerProvider } from '../services/AdMobBannerProvider';
 import { AdMobInterstitialProvider } from '../services/AdMobInterstitialProvider';
 import { buildAppDescriptor, generatedConfig, routes } from './generatedConfig';

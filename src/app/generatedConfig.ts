@@ -1,5 +1,5 @@
-import { AudioActivityDescriptor, audioSwitches } from '../audio/AudioActivityDescriptor';
-import { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
+import { AudioActivityDescriptor, audioSwitches } from '../audio/sources/AudioActivityDescriptor';
+import { RadioActivityDescriptor } from '../audio/sources/RadioActivityDescriptor';
 import { platformAds } from '../platform/ads';
 import { appSetting } from '../platform/appSettings';
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';

@@ -1,4 +1,4 @@
-import { RadioStation, RadioStationList, stationNameFromUrl } from '../audio/contentSources';
+import { RadioStation, RadioStationList, stationNameFromUrl } from '../audio/sources/contentSources';
 
 // The service publishes its host in two spellings; hosts compare without case.
 const streamBases = ['https://radio.quranlive-stream.net/radio/', 'https://Radio.QuranLive-Stream.net/radio/'];

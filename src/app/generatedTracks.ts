@@ -1,4 +1,4 @@
-import { Playlist, Track, TrackMetadata } from '../audio/contentSources';
+import { Playlist, Track, TrackMetadata } from '../audio/sources/contentSources';
 
 export const singerName = 'Kadiir Badhaasaa';
 /** How two of the published tracks spell the artist. */

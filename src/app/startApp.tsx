@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
-import { createArtworkLoader } from '../audio/createArtworkLoader';
-import { developerLog } from '../audio/developerLog';
-import { platformAudioHandlers } from '../audio/platformAudioHandlers';
+import { AudioHandlerHolder } from '../audio/playback/AudioHandlerHolder';
+import { createArtworkLoader } from '../audio/artwork/createArtworkLoader';
+import { developerLog } from '../audio/playback/developerLog';
+import { platformAudioHandlers } from '../audio/playback/platformAudioHandlers';
 import { createAppGlobals } from '../core/AppGlobals';
 import { toColor } from '../core/colors';
 import { reportError } from '../core/errorReporting';

@@ -2,9 +2,9 @@ import { createContext, useContext } from 'react';
 
 import type { RingtoneSetter } from '../platform/ringtoneSetter';
 import type { SnackController } from '../shell/SnackController';
-import type { AudioHandlerHolder } from './AudioHandlerHolder';
-import type { CreateAudioHandler } from './createAudioHandler';
-import type { PlayerArtwork } from './PlayerController';
+import type { AudioHandlerHolder } from './playback/AudioHandlerHolder';
+import type { CreateAudioHandler } from './playback/createAudioHandler';
+import type { PlayerArtwork } from './playback/PlayerController';
 
 /** The app-wide objects the player pages build on. */
 export interface AudioServices {

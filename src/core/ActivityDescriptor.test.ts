@@ -1,6 +1,6 @@
-import { AudioActivityDescriptor, audioSwitches } from '../audio/AudioActivityDescriptor';
-import { Playlist, RadioStationList } from '../audio/contentSources';
-import { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
+import { AudioActivityDescriptor, audioSwitches } from '../audio/sources/AudioActivityDescriptor';
+import { Playlist, RadioStationList } from '../audio/sources/contentSources';
+import { RadioActivityDescriptor } from '../audio/sources/RadioActivityDescriptor';
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import { AboutDescriptor } from './AboutDescriptor';
 import type { ActivityDescriptorFields } from './ActivityDescriptor';

@@ -1,7 +1,6 @@
-import { type AudioLockScreenOptions, createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { setAudioModeAsync } from 'expo-audio';
 
-import { type AudioPlayerPort, ExpoAudioPlayer, type MediaFileCache } from './audioPlayer';
-import { ExpoMediaSession, type MediaSessionPort } from './mediaSession';
+import { createNativeAudioPlayer, type NativeAudioPlayer, type NativePlayerOptions } from './audioPlayer';
 import { currentPlatformOS, type PlatformOS } from './platformOS';
 
 /** How the background audio service and its media notification are set up. Intervals in milliseconds. */
@@ -25,37 +24,23 @@ export interface AudioServiceConfig {
   readonly androidBrowsableRootExtras?: Readonly<Record<string, unknown>>;
 }
 
-/** A player together with its own lock-screen and notification controls. */
-export interface Playback<T> {
-  readonly player: AudioPlayerPort<T>;
-  readonly session: MediaSessionPort;
-}
-
 /** The platform's background audio service. */
 export interface BackgroundAudioPort {
   readonly platformOS: PlatformOS;
   /** Prepares playback that goes on in the background; rejects when the platform refuses. */
   start(config: AudioServiceConfig): Promise<void>;
-  createPlayback<T>(): Playback<T>;
+  createPlayer(options: NativePlayerOptions): NativeAudioPlayer;
 }
 
 /**
  * expo-audio keeps its own notification channel, icon and tap behaviour (the tap
- * opens the app); of the configuration it follows the fast-forward and rewind
- * buttons, which it always moves by 10 seconds.
+ * opens the app); its lock-screen seek buttons always move by 10 seconds.
  */
-export function createBackgroundAudio(cache: MediaFileCache): BackgroundAudioPort {
-  let lockScreenOptions: AudioLockScreenOptions = {};
-  return {
-    platformOS: currentPlatformOS,
-    async start(config) {
-      // The lock-screen controls attach only to a session that does not mix with other apps.
-      await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
-      lockScreenOptions = { showSeekBackward: config.rewindInterval > 0, showSeekForward: config.fastForwardInterval > 0 };
-    },
-    createPlayback<T>(): Playback<T> {
-      const native = createAudioPlayer(null);
-      return { player: new ExpoAudioPlayer<T>(native, cache), session: new ExpoMediaSession(native, lockScreenOptions) };
-    },
-  };
-}
+export const platformBackgroundAudio: BackgroundAudioPort = {
+  platformOS: currentPlatformOS,
+  async start() {
+    // The lock-screen controls attach only to a session that does not mix with other apps.
+    await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
+  },
+  createPlayer: createNativeAudioPlayer,
+};

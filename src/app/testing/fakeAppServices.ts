@@ -1,7 +1,8 @@
-import { ArtworkLoader } from '../../audio/artworkLoader';
-import { AudioHandlerHolder } from '../../audio/AudioHandlerHolder';
-import { createAudioHandler } from '../../audio/createAudioHandler';
-import { parseArtworkTask } from '../../audio/parseArtwork';
+import { ArtworkLoader } from '../../audio/artwork/artworkLoader';
+import { AudioHandlerHolder } from '../../audio/playback/AudioHandlerHolder';
+import { createAudioHandler } from '../../audio/playback/createAudioHandler';
+import { testHandlerPlatform } from '../../audio/playback/testing/testHandlerPlatform';
+import { parseArtworkTask } from '../../audio/artwork/parseArtwork';
 import { createAppGlobals } from '../../core/AppGlobals';
 import type { AppServices } from '../AppServices';
 import { AppNavigator } from '../../shell/AppNavigator';
@@ -31,7 +32,7 @@ export interface FakeAppServices extends AppServices {
   readonly orientation: FakeOrientationLock;
   readonly fonts: FakeFonts;
   readonly ringtoneSetter: FakeRingtoneSetter;
-  /** The service behind `createAudioHandler`, with the fake players it made. */
+  /** The service behind `createAudioHandler`, with the native player doubles it made. */
   readonly backgroundAudio: FakeBackgroundAudio;
   readonly appLifecycle: FakeAppLifecycle;
   /** The push SDK behind `pushLinks`. */
@@ -76,6 +77,6 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
       parseArtwork: parseArtworkTask,
     }),
     createAudioHandler: (type, nowPlaying, index, items) =>
-      createAudioHandler({ audio: backgroundAudio, lifecycle: appLifecycle, applicationId: 'com.lorinth', log: () => undefined }, type, nowPlaying, index, items),
+      createAudioHandler(testHandlerPlatform({ audio: backgroundAudio, lifecycle: appLifecycle }), type, nowPlaying, index, items),
   };
 }

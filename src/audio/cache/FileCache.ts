@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { fireAndForget, reportError } from '../../core/errorReporting';
 import type { FileSystemPort } from '../../platform/fileSystem';
 import type { SqlDatabase } from '../../platform/sqliteDatabase';
-import type { MediaFileCache } from '../../platform/audioPlayer';
+import type { MediaFileCache } from './MediaFileCache';
 
 export interface FileCacheOptions {
   /** The cache's own database; the index table lives there. */

@@ -1,7 +1,7 @@
 import { platformFileSystem } from '../../platform/fileSystem';
 import { openSqliteDatabase } from '../../platform/sqliteDatabase';
 import { FileCache } from './FileCache';
-import type { MediaFileCache } from '../../platform/audioPlayer';
+import type { MediaFileCache } from './MediaFileCache';
 
 // Room for a few dozen songs; the system may also clear the folder when storage runs low.
 const mediaCacheBytes = 200 * 1024 * 1024;

@@ -1,4 +1,4 @@
-import type { MediaFileCache } from '../../platform/audioPlayer';
+import type { MediaFileCache } from './MediaFileCache';
 
 /** The browser keeps its own HTTP cache: tracks play straight from their URLs. */
 export function createMediaFileCache(): MediaFileCache {

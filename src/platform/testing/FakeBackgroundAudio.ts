@@ -1,17 +1,16 @@
-import type { AudioServiceConfig, BackgroundAudioPort, Playback } from '../backgroundAudio';
+import type { NativePlayerOptions } from '../audioPlayer';
+import type { AudioServiceConfig, BackgroundAudioPort } from '../backgroundAudio';
 import type { PlatformOS } from '../platformOS';
-import { FakeAudioPlayer } from './FakeAudioPlayer';
-import { FakeMediaSession } from './FakeMediaSession';
+import { FakeNativePlayer } from './FakeNativePlayer';
 
-/** A background audio service over fake players; records its starts and can refuse them. */
+/** A background audio service over native player doubles; records its starts and can refuse them. */
 export class FakeBackgroundAudio implements BackgroundAudioPort {
   readonly starts: AudioServiceConfig[] = [];
-  readonly players: FakeAudioPlayer<unknown>[] = [];
-  readonly sessions: FakeMediaSession[] = [];
+  readonly players: FakeNativePlayer[] = [];
   /** When set, starts fail with it. */
   startFailure: Error | undefined;
   /** Runs on each new player before anyone uses it (to make loads fail or wait). */
-  configurePlayer: ((player: FakeAudioPlayer<unknown>) => void) | undefined;
+  configurePlayer: ((player: FakeNativePlayer) => void) | undefined;
 
   constructor(readonly platformOS: PlatformOS = 'android') {}
 
@@ -20,20 +19,17 @@ export class FakeBackgroundAudio implements BackgroundAudioPort {
     if (this.startFailure) throw this.startFailure;
   }
 
-  createPlayback<T>(): Playback<T> {
-    const player = new FakeAudioPlayer<T>();
-    const session = new FakeMediaSession();
-    const untyped = player as unknown as FakeAudioPlayer<unknown>;
-    this.configurePlayer?.(untyped);
-    this.players.push(untyped);
-    this.sessions.push(session);
-    return { player, session };
+  createPlayer(options: NativePlayerOptions): FakeNativePlayer {
+    const player = new FakeNativePlayer(options);
+    this.configurePlayer?.(player);
+    this.players.push(player);
+    return player;
   }
 
-  /** The player made by the n-th playback (the last by default), typed for its tags. */
-  player<T>(index = this.players.length - 1): FakeAudioPlayer<T> {
+  /** The n-th player made (the last by default). */
+  player(index = this.players.length - 1): FakeNativePlayer {
     const player = this.players[index];
     if (!player) throw new Error(`No player ${index}`);
-    return player as unknown as FakeAudioPlayer<T>;
+    return player;
   }
 }

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { fireAndForget } from '../../core/errorReporting';
+import { useTheme } from '../../core/ThemeContext';
+import { useStateHolderWhen } from '../../core/useStateHolderWhen';
+import { CircularProgress } from '../../shell/CircularProgress';
+import { controlColors } from './controlColors';
+import type { PlayerStateFields } from '../playback/PlayerState';
+import { usePlayerController } from './PlayerControllerContext';
+import { playerRedraws } from './playerRedraws';
+import { PlayPauseIcon } from './PlayPauseIcon';
+
+/** The ring turns while the playing page waits for its player. */
+export function playerIsWaiting({ isActive, processingState }: Pick<PlayerStateFields, 'isActive' | 'processingState'>): boolean {
+  return isActive && (processingState === 'idle' || processingState === 'loading' || processingState === 'buffering');
+}
+
+/** Pauses the playing page; on any other state `onPressed` starts or resumes playback. */
+export function PlayPauseButton({ onPressed }: { readonly onPressed: () => void }) {
+  const controller = usePlayerController();
+  const state = useStateHolderWhen(controller, playerRedraws.playPause);
+  const colors = controlColors(useTheme());
+  const pauses = state.isActive && state.playing;
+  return (
+    <View style={styles.box}>
+      <CircularProgress size={50} strokeWidth={2} spinning={playerIsWaiting(state)} />
+      <View style={styles.centre}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pauses ? 'Pause' : 'Play'}
+          onPress={() => (pauses ? fireAndForget(controller.pause()) : onPressed())}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <PlayPauseIcon pause={pauses} size={30} color={colors.enabled} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 50, height: 50 },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(127, 127, 127, 0.16)' },
+});

@@ -1,0 +1,365 @@
+import { combineLatest, debounceTime, distinctUntilChanged, map, type Subscription } from 'rxjs';
+
+import { fireAndForget, reportError } from '../../core/errorReporting';
+import { StateHolder } from '../../core/StateHolder';
+import { valueEquals } from '../../core/valueEquality';
+import type { AudioHandler } from './AudioHandler';
+import type { AudioHandlerHolder } from './AudioHandlerHolder';
+import type { ArtworkLoader, ArtworkTarget } from '../artwork/artworkLoader';
+import type { ContentSource } from '../sources/contentSources';
+import type { AudioPlayerType, CreateAudioHandler } from './createAudioHandler';
+import { isNetworkId, MediaItem } from './MediaItem';
+import { type NowPlayingController, stoppedActivityId } from '../../core/NowPlayingController';
+import { PlayerError } from './PlayerError';
+import { PlayerState, type PlayerStateFields } from './PlayerState';
+
+/** The artwork operations the controller drives. */
+export type PlayerArtwork = Pick<ArtworkLoader, 'readArtwork' | 'saveArtwork' | 'saveDefaultArtwork'>;
+
+export interface PlayerControllerServices {
+  readonly handlers: AudioHandlerHolder;
+  readonly createAudioHandler: CreateAudioHandler;
+  readonly artwork: PlayerArtwork;
+  /** The developer log. */
+  readonly log: (line: string) => void;
+}
+
+/** A current item must stay this long before its picture is read. */
+const artworkSettleTime = 1000;
+
+/** The current track, else the selected one, else the first. */
+function startIndexIn(tracks: readonly MediaItem[], ...candidates: number[]): number {
+  return candidates.find((index) => index >= 0 && index < tracks.length) ?? 0;
+}
+
+function wholeSeconds(milliseconds: number): number {
+  return Math.floor(milliseconds / 1000);
+}
+
+/**
+ * The state behind one player page: loads the activity's items, starts playback
+ * by replacing the app's one audio handler, follows the handler into its state
+ * and forwards the page's commands.
+ */
+export abstract class PlayerController extends StateHolder<PlayerState> implements ArtworkTarget {
+  private endHandled = false;
+  /** The app's holder, once this controller attached to or created a handler. */
+  private handlerHolder: AudioHandlerHolder | undefined;
+  private stopNowPlaying: (() => void) | undefined;
+  private mediaStateSubscription: Subscription | undefined;
+  private playingSubscription: Subscription | undefined;
+  private durationSubscription: Subscription | undefined;
+  private positionSubscription: Subscription | undefined;
+  private errorSubscription: Subscription | undefined;
+  private artworkSubscription: Subscription | undefined;
+  private playButtonStart: Promise<void> | undefined;
+
+  constructor(
+    readonly activityId: string,
+    readonly nowPlaying: NowPlayingController,
+    readonly playerType: AudioPlayerType,
+    protected readonly services: PlayerControllerServices,
+  ) {
+    super(PlayerState.initial);
+  }
+
+  /** Follows now-playing, and attaches to the running handler when this activity plays; called once by the controller's maker. */
+  start(): void {
+    if (this.stopNowPlaying || this.isClosed) return;
+    if (this.nowPlaying.state.activeActivityId === this.activityId) fireAndForget(this.attach());
+    this.stopNowPlaying = this.nowPlaying.subscribe((state) => this.update({ isActive: state.activeActivityId === this.activityId }));
+  }
+
+  abstract loadTracks(source: ContentSource): Promise<void>;
+
+  /** Cancels every subscription; the handler keeps playing. */
+  override close(): void {
+    this.mediaStateSubscription?.unsubscribe();
+    this.stopNowPlaying?.();
+    this.playingSubscription?.unsubscribe();
+    this.durationSubscription?.unsubscribe();
+    this.positionSubscription?.unsubscribe();
+    this.errorSubscription?.unsubscribe();
+    this.artworkSubscription?.unsubscribe();
+    super.close();
+  }
+
+  /** Starts or resumes playback; a press while a start from this button runs is dropped. */
+  onPlayPressed(route: string, items: readonly MediaItem[]): void {
+    if (this.playButtonStart) return;
+    const state = this.state;
+    if (!state.isActive && this.playerType === 'podcast') this.startFromPlayButton(route, 0, state.tracks);
+    else if (!state.isActive) this.startFromPlayButton(route, state.selectedIndex, items);
+    else if (state.processingState !== 'idle') fireAndForget(this.play());
+    else if (this.playerType === 'podcast') this.startFromPlayButton(route, 0, state.tracks);
+    else this.startFromPlayButton(route, startIndexIn(state.tracks, state.currentIndex, state.selectedIndex), state.tracks);
+  }
+
+  /** Claims the audio service for this activity and plays the list from the index. */
+  async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const item = items[index];
+    if (!item) throw new RangeError(`No item at ${index} to play`);
+    this.nowPlaying.setActiveActivity(this.activityId);
+    this.cancelMediaState();
+    this.update({
+      currentIndex: index,
+      speed: 1,
+      queue: items,
+      currentItem: new MediaItem({ id: item.id, title: item.title, album: item.album, artist: item.artist, duration: 0, playable: true }),
+    });
+    await this.initAudioHandler(route, index, items);
+  }
+
+  async play(): Promise<void> {
+    const handler = this.requireHolder().handler;
+    if (!handler) throw new Error('No audio handler to play');
+    this.update({ playing: true });
+    await handler.play();
+  }
+
+  async pause(): Promise<void> {
+    const paused = this.requireHolder().handler?.pause();
+    this.update({ playing: false });
+    await paused;
+  }
+
+  async seek(position: number): Promise<void> {
+    await this.heldHandler()?.seek(position);
+  }
+
+  setSpeed(speed: number): void {
+    const handler = this.requireHolder().handler;
+    if (handler) fireAndForget(handler.setSpeed(speed));
+    this.update({ speed });
+  }
+
+  async skipToTrack(index: number): Promise<void> {
+    await this.heldHandler()?.jumpToTrack(index);
+  }
+
+  selectTrack(index: number): void {
+    const item = this.state.tracks[index];
+    if (!item) throw new RangeError(`No track at ${index} to select`);
+    this.update({ selectedItem: item, selectedIndex: index });
+  }
+
+  toggleRepeat(): void {
+    const handler = this.heldHandler();
+    const repeatOne = this.state.loopMode === 'off';
+    if (handler) fireAndForget(handler.setRepeat(repeatOne ? 'one' : 'none'));
+    this.update({ loopMode: repeatOne ? 'one' : 'off' });
+  }
+
+  /**
+   * Back to the item at the index, paused, at normal speed. Stops as soon as
+   * another start replaced the handler or another activity took the service.
+   */
+  async restart(index = 0): Promise<void> {
+    const handler = this.heldHandler();
+    const live = () => !this.isClosed && handler !== undefined && this.heldHandler() === handler && this.nowPlaying.state.activeActivityId === this.activityId;
+    if (!live()) return;
+    await this.pause();
+    if (!live()) return;
+    await this.skipToTrack(index);
+    if (!live()) return;
+    this.setSpeed(1);
+    await this.attach();
+    if (live()) fireAndForget(this.seek(0));
+  }
+
+  /** Shows the picture at the location with the current item. */
+  async applyArtwork(location: string): Promise<void> {
+    await this.heldHandler()?.runCustomAction('loadBackgroundImage', { path: location });
+  }
+
+  isCurrentItem(itemId: string): boolean {
+    return !this.isClosed && this.state.currentItem?.id === itemId;
+  }
+
+  /** Shows loaded items, or `whenEmpty` when the source gave none. */
+  protected showLoadedItems(items: readonly MediaItem[], whenEmpty: () => PlayerError): void {
+    if (items.length > 0) this.update({ tracksStatus: 'tracksLoaded', tracks: items, selectedItem: items[0] });
+    else this.update({ tracksStatus: 'tracksEmpty', error: whenEmpty() });
+  }
+
+  protected update(changes: Partial<PlayerStateFields>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Adopts the running handler of this activity. */
+  private async attach(): Promise<void> {
+    if (this.isClosed) return;
+    this.handlerHolder = this.services.handlers;
+    this.subscribeMediaState();
+    this.subscribePlaying();
+    this.cancelArtwork();
+    fireAndForget(this.playerType === 'regular' ? this.watchArtwork() : this.loadDefaultArtwork());
+    this.subscribePositions();
+    this.update({ isActive: true });
+  }
+
+  private startFromPlayButton(route: string, index: number, items: readonly MediaItem[]): void {
+    const start = this.startPlayback(route, index, items).finally(() => {
+      this.playButtonStart = undefined;
+    });
+    this.playButtonStart = start;
+    fireAndForget(start);
+  }
+
+  private async initAudioHandler(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const holder = this.services.handlers;
+    let handler: AudioHandler | undefined;
+    try {
+      handler = await holder.replaceHandler(() => this.services.createAudioHandler(this.playerType, this.nowPlaying, index, items));
+    } catch (error) {
+      reportError(error);
+      this.update({
+        activePlayerStatus: 'error',
+        error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
+      });
+    }
+    this.handlerHolder = holder;
+    if (!handler) {
+      this.services.log('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      // Nothing plays, so no activity owns the service.
+      this.nowPlaying.setActiveActivity(stoppedActivityId);
+      return;
+    }
+    this.nowPlaying.setActiveActivity(route);
+    // A new handler starts without looping; the repeat button keeps its mode across starts.
+    if (this.state.loopMode === 'one') fireAndForget(handler.setRepeat('one'));
+    if (this.isClosed) {
+      // The page went while the handler was made: playback goes on without it.
+      fireAndForget(handler.play());
+      return;
+    }
+    this.subscribeMediaState();
+    this.subscribePositions();
+    this.errorSubscription?.unsubscribe();
+    const errorSource = handler;
+    this.errorSubscription = handler.errors.subscribe((error) => {
+      fireAndForget(errorSource.runCustomAction('handleError', { error }));
+      this.update({ activePlayerStatus: 'error', error });
+    });
+    fireAndForget(this.play());
+    this.subscribePlaying();
+    this.cancelArtwork();
+    await this.loadDefaultArtwork();
+    if (this.playerType === 'regular') await this.watchArtwork();
+  }
+
+  private subscribeMediaState(): void {
+    this.cancelMediaState();
+    const handler = this.heldHandler();
+    if (!handler || this.isClosed) return;
+    this.mediaStateSubscription = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(
+      ([mediaItem, queue, playbackState]) => {
+        if (!mediaItem) return;
+        // By id: the handler republishes the current item as a copy when its picture changes.
+        const index = queue.findIndex((item) => item.equals(mediaItem));
+        this.update({
+          processingState: playbackState.processingState,
+          queue,
+          currentItem: mediaItem,
+          selectedItem: mediaItem,
+          currentIndex: index,
+          selectedIndex: index,
+        });
+      },
+    );
+  }
+
+  private subscribePlaying(): void {
+    this.playingSubscription?.unsubscribe();
+    if (this.isClosed) return;
+    this.playingSubscription = this.heldHandler()
+      ?.playbackState.pipe(
+        map((state) => state.playing),
+        distinctUntilChanged(),
+      )
+      .subscribe((playing) => {
+        if (playing) this.endHandled = false;
+        this.update({ playing });
+      });
+  }
+
+  private subscribePositions(): void {
+    this.durationSubscription?.unsubscribe();
+    this.positionSubscription?.unsubscribe();
+    if (this.isClosed) return;
+    const handler = this.heldHandler();
+    this.durationSubscription = handler?.durationStream?.subscribe((duration) => this.update({ duration: duration ?? 0 }));
+    this.positionSubscription = handler?.positionStream?.subscribe((position) => {
+      if (!this.endHandled) this.checkEndOfQueue(position);
+      this.update({ position });
+    });
+  }
+
+  /** When the last item of an unrepeated queue has played to its end, the queue goes back to its first item. */
+  private checkEndOfQueue(position: number): void {
+    const { loopMode, duration, currentIndex, queue } = this.state;
+    if (loopMode !== 'off' || wholeSeconds(duration) <= 1 || position < duration || currentIndex !== queue.length - 1) return;
+    this.services.log(`Position: ${wholeSeconds(position)}`);
+    this.endHandled = true;
+    if (!this.mediaStateSubscription) return;
+    this.cancelMediaState();
+    fireAndForget(this.restart(0));
+  }
+
+  private async loadDefaultArtwork(): Promise<void> {
+    const location = await this.services.artwork.saveDefaultArtwork();
+    const handler = this.heldHandler();
+    if (!handler) throw new Error('No audio handler to show the default artwork');
+    await handler.runCustomAction('loadBackgroundImage', { path: location });
+  }
+
+  /** Reads the picture of each new current item once it has stayed current for a second. */
+  private async watchArtwork(): Promise<void> {
+    await this.loadDefaultArtwork();
+    this.cancelArtwork();
+    if (this.isClosed) return;
+    this.artworkSubscription = this.heldHandler()
+      ?.mediaItem.pipe(distinctUntilChanged(valueEquals), debounceTime(artworkSettleTime))
+      .subscribe(() => fireAndForget(this.loadArtworkForCurrentItem()));
+  }
+
+  private async loadArtworkForCurrentItem(): Promise<void> {
+    const item = this.state.currentItem;
+    if (!item) return;
+    // Every item shows the default picture until it has its own; network items never have one.
+    await this.loadDefaultArtwork();
+    if (isNetworkId(item.id)) {
+      if (this.isCurrentItem(item.id)) this.update({ activePlayerStatus: 'imageError' });
+      return;
+    }
+    this.update({ activePlayerStatus: 'imageLoading' });
+    const bytes = await this.services.artwork.readArtwork(item.id);
+    // Another item may have become current while the picture was read.
+    if (!this.isCurrentItem(item.id)) return;
+    if (!bytes) {
+      this.update({ activePlayerStatus: 'imageError' });
+      return;
+    }
+    await this.services.artwork.saveArtwork(this, bytes, item);
+    if (this.isCurrentItem(item.id)) this.update({ activePlayerStatus: 'imageChanged', artwork: bytes });
+  }
+
+  private requireHolder(): AudioHandlerHolder {
+    if (!this.handlerHolder) throw new Error('This player has no audio handler yet');
+    return this.handlerHolder;
+  }
+
+  private heldHandler(): AudioHandler | undefined {
+    return this.handlerHolder?.handler;
+  }
+
+  private cancelMediaState(): void {
+    this.mediaStateSubscription?.unsubscribe();
+    this.mediaStateSubscription = undefined;
+  }
+
+  private cancelArtwork(): void {
+    this.artworkSubscription?.unsubscribe();
+    this.artworkSubscription = undefined;
+  }
+}
