@@ -51,6 +51,15 @@ describe('DashboardScreen', () => {
     expect(shell.routeNames()).toEqual([routes.dashboard, route]);
   });
 
+  test('a double tap on a tile opens its page once', async () => {
+    const shell = await renderShell();
+    const tile = screen.getByTestId(`tile:${routes.radio}`);
+    await fireEvent.press(tile);
+    await fireEvent.press(tile);
+    await settle();
+    expect(shell.routeNames()).toEqual([routes.dashboard, routes.radio]);
+  });
+
   test.each([
     ['android', ['Share', 'About']],
     ['ios', ['About']],
