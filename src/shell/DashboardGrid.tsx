@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppServices } from '../core/AppServices';
 import type { DashboardTile } from '../core/DashboardTile';
@@ -13,7 +13,8 @@ export interface DashboardGridProps {
   readonly columns: number;
   /** The height of the header the grid starts below. */
   readonly headerExtent: number;
-  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** An animated scroll event, so that the header can follow on the UI thread. */
+  readonly onScroll: (...args: unknown[]) => void;
 }
 
 /** The dashboard's tiles in a grid of square cells; a tile opens its activity through the navigator. */
@@ -27,7 +28,7 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns, heade
   const cell = (measuredWidth ?? window.width) / columns;
 
   return (
-    <ScrollView
+    <Animated.ScrollView
       testID="dashboard-grid"
       alwaysBounceVertical
       onScroll={onScroll}
@@ -42,7 +43,7 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns, heade
           </View>
         ))}
       </View>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 });
 

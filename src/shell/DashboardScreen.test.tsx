@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { routes } from '../core/generatedConfig';
+import { buildAppDescriptor, routes } from '../core/generatedConfig';
 import { fakeAppServices } from '../platform/testing/fakeAppServices';
+import { DashboardScreen } from './DashboardScreen';
 import { renderShell } from './testing/renderShell';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
@@ -49,6 +51,30 @@ describe('DashboardScreen', () => {
     await settle();
     expect(shell.hooksAskedFor).toEqual([route]);
     expect(shell.routeNames()).toEqual([routes.dashboard, route]);
+  });
+
+  test('scrolling the grid moves the header without redrawing the page until it has scrolled past the header', async () => {
+    const app = buildAppDescriptor();
+    const dashboard = app.activities.find((entry) => entry.kind === 'dashboard');
+    if (dashboard?.kind !== 'dashboard') throw new Error('dashboard expected');
+    let commits = 0;
+    await renderShell({
+      app,
+      pages: {
+        [app.homeRoute]: () => (
+          <Profiler id="dashboard" onRender={() => commits++}>
+            <DashboardScreen descriptor={dashboard.descriptor} />
+          </Profiler>
+        ),
+      },
+    });
+    const grid = screen.getByTestId('dashboard-grid');
+    await settle();
+    commits = 0;
+    for (const y of [10, 20, 30, 40]) await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { y } } });
+    expect(commits).toBe(0);
+    await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { y: 400 } } });
+    expect(commits).toBe(1);
   });
 
   test('a double tap on a tile opens its page once', async () => {

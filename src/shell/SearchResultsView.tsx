@@ -1,4 +1,4 @@
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
@@ -23,7 +23,8 @@ interface ResultsListProps {
   readonly idleGap: number;
   readonly padding: { readonly top: number; readonly bottom: number };
   readonly rowHeight?: number;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** An animated scroll event, so that a header can follow on the UI thread. */
+  readonly onScroll?: (...args: unknown[]) => void;
 }
 
 function ResultsList({ progressHeight, idleGap, padding, rowHeight, onScroll }: ResultsListProps) {
@@ -42,7 +43,7 @@ function ResultsList({ progressHeight, idleGap, padding, rowHeight, onScroll }: 
 
   return (
     <View style={styles.area} {...dismissKeyboardOnTouch}>
-      <ScrollView
+      <Animated.ScrollView
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
@@ -59,7 +60,7 @@ function ResultsList({ progressHeight, idleGap, padding, rowHeight, onScroll }: 
             ))}
           </>
         )}
-      </ScrollView>
+      </Animated.ScrollView>
     </View>
   );
 }
@@ -72,7 +73,7 @@ export function SearchResultsView() {
 export interface DashboardSearchResultsViewProps {
   /** The height of the header the list starts below. */
   readonly headerExtent: number;
-  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onScroll: (...args: unknown[]) => void;
 }
 
 /** The dashboard's results: rows of 80 below the header, scrolling the header away like the grid. */
