@@ -77,6 +77,16 @@ describe('DashboardScreen', () => {
     expect(commits).toBe(1);
   });
 
+  test('a tile reached with the keyboard shows a focus ring until the focus moves on', async () => {
+    await renderShell();
+    const tile = screen.getByTestId(`tile:${routes.qibla}`);
+    expect(screen.queryByTestId('focus-ring')).toBeNull();
+    await fireEvent(tile, 'focus');
+    expect(screen.getByTestId('focus-ring')).toHaveStyle({ borderWidth: 3, borderRadius: 25 });
+    await fireEvent(tile, 'blur');
+    expect(screen.queryByTestId('focus-ring')).toBeNull();
+  });
+
   test('a double tap on a tile opens its page once', async () => {
     const shell = await renderShell();
     const tile = screen.getByTestId(`tile:${routes.radio}`);
