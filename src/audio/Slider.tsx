@@ -105,7 +105,8 @@ export function Slider({ value, max, onChange, onChangeEnd, activeColor, inactiv
 
 const styles = StyleSheet.create({
   // A sideways drag on the slider belongs to it: the browser must not take it for a swipe back.
-  slider: { height: 48, justifyContent: 'center', ...Platform.select({ web: { touchAction: 'pan-y' }, default: {} }) },
+  // The slider draws its own focus ring in place of the browser's outline.
+  slider: { height: 48, justifyContent: 'center', outlineWidth: 0, ...Platform.select({ web: { touchAction: 'pan-y' }, default: {} }) },
   track: { marginHorizontal: trackInset, height: trackHeight, borderRadius: trackHeight / 2, overflow: 'hidden' },
   active: { height: trackHeight },
   thumb: { position: 'absolute', top: (48 - thumbSize) / 2, width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 },
