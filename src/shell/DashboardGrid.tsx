@@ -5,6 +5,7 @@ import { useAppServices } from '../core/AppServices';
 import type { DashboardTile } from '../core/DashboardTile';
 import { fireAndForget } from '../core/errorReporting';
 import { layoutGrid } from './gridLayout';
+import { iosScrolling } from './scrolling';
 import { TileButton } from './TileButton';
 import { usePageNavigator } from './usePageNavigator';
 
@@ -30,7 +31,7 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns, heade
   return (
     <Animated.ScrollView
       testID="dashboard-grid"
-      alwaysBounceVertical
+      {...iosScrolling}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}

@@ -6,6 +6,7 @@ import { useStateHolder } from '../core/useStateHolder';
 import { CircularProgress } from './CircularProgress';
 import { LinearProgress } from './LinearProgress';
 import { usePageSearch } from './SearchContext';
+import { iosScrolling } from './scrolling';
 import { SearchResultTile } from './SearchResultTile';
 
 /** A touch anywhere on the results closes the on-screen keyboard; the touch still reaches the rows. */
@@ -44,7 +45,7 @@ function ResultsList({ progressHeight, idleGap, padding, rowHeight, onScroll }: 
   return (
     <View style={styles.area} {...dismissKeyboardOnTouch}>
       <Animated.ScrollView
-        alwaysBounceVertical
+        {...iosScrolling}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
