@@ -53,7 +53,9 @@ describe('the audio and radio pages in the web export', () => {
   test('the first audio tile: 17 tracks; play plays it, next moves on, the seek bar seeks', async () => {
     const { context, page, consoleErrors, media } = await openDashboard(browser, { media: {} });
     await openActivity(page, manzuma);
-    assert.equal(await page.getByTestId('playlist').getByRole('button').count(), 17);
+    // Collapsed, the rows are there but hidden from the keyboard and screen readers.
+    assert.equal(await page.getByTestId('playlist').getByRole('button', { includeHidden: true }).count(), 17);
+    assert.equal(await page.getByTestId('playlist').getByRole('button').count(), 0);
     assert.equal(await textOf(page, 'track-title'), 'Rasuula Keenya');
     assert.equal(await textOf(page, 'elapsed-time'), '00:00');
 

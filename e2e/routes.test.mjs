@@ -28,8 +28,30 @@ describe('activity routes in the web export', () => {
     test(`${route} shows its activity`, async () => {
       const { context, page, consoleErrors } = await openPage(browser);
       await page.goto(`${baseUrl()}${route}`);
-      await page.getByText(title, { exact: true }).first().waitFor();
+      // The home page lies below, hidden: the page on top is the one with this heading.
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
       assert.equal(new URL(page.url()).pathname, route);
+      assert.equal(await page.title(), title);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    });
+  }
+
+  for (const back of ['the back button', "the browser's back"]) {
+    test(`a reloaded activity address goes home with ${back}`, async () => {
+      const { context, page, consoleErrors } = await openPage(browser);
+      const { route, title } = activities.at(-1);
+      await page.goto(`${baseUrl()}${route}`);
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await page.reload();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      assert.equal(await page.title(), title);
+      await screenshot(page, 'reloaded-activity');
+      if (back === 'the back button') await page.getByRole('button', { name: 'Back', exact: true }).click();
+      else await page.goBack();
+      await page.waitForURL((url) => url.pathname === dashboardRoute);
+      await page.getByRole('heading', { name: 'Kadiir Badhaasaa', exact: true }).waitFor();
+      assert.equal(await page.title(), 'Kadiir Badhaasaa');
       assert.deepEqual(consoleErrors, []);
       await context.close();
     });

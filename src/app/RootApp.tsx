@@ -1,11 +1,13 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NowPlayingController } from '../core/NowPlayingController';
+import { placeHomeBelowAddress } from '../platform/browserHistory';
 import type { FontLoader } from '../platform/fonts';
+import { activityDocumentTitle, activityLinking } from '../shell/activityLinking';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
 import { type ActivityRoutes, type AppNavigationRef, rootRouteNavigator } from '../shell/navigationRef';
 import { SnackHost } from '../shell/SnackHost';
@@ -25,13 +27,6 @@ export function routeTable(activities: readonly AnyActivityEntry[]): ReadonlyMap
   const table = new Map<string, AnyActivityEntry>();
   for (const entry of activities) table.set(entry.descriptor.route, entry);
   return table;
-}
-
-/** Web addresses mirror the routes: "/about" is served at /about. */
-function linkingFor(routes: Iterable<string>): LinkingOptions<ActivityRoutes> {
-  const screens: Record<string, string> = {};
-  for (const route of routes) screens[route] = route.replace(/^\//, '');
-  return { prefixes: [], config: { screens } };
 }
 
 /** True once the fonts have loaded, or failed to (reported): the pages then draw in the system fonts. */
@@ -62,7 +57,11 @@ export interface RootAppProps {
 export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   const [nowPlaying] = useState(() => new NowPlayingController());
   const [routes] = useState(() => routeTable(descriptor.activities));
-  const [linking] = useState(() => linkingFor(routes.keys()));
+  const [linking] = useState(() => {
+    placeHomeBelowAddress(descriptor.homeRoute, [...routes.keys()]);
+    return activityLinking(routes.keys(), descriptor.homeRoute);
+  });
+  const [documentTitle] = useState(() => activityDocumentTitle([...routes.values()].map((entry) => entry.descriptor), descriptor.appName));
   const [routeObserver] = useState(() => new ActivityRouteObserver(nowPlaying, services.orientation));
   const fontsLoaded = useFontsLoaded(services.fonts);
 
@@ -81,7 +80,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}
-                documentTitle={{ formatter: () => descriptor.appName }}
+                documentTitle={documentTitle}
                 onReady={() => {
                   routeObserver.onStateChange(navigationRef.getRootState());
                   services.pushLinks.navigatorReady(rootRouteNavigator(navigationRef));

@@ -7,13 +7,13 @@ const singerNameMisspelt = 'Kadiir Bahdaasaa';
 export const publisherSite = 'https://www.bilisummaa-media.com/';
 const uploadsPath = `${publisherSite}wp-content/uploads/2022/08/`;
 
-interface SongSpec {
+interface Song {
   readonly title: string;
   readonly oldRecording?: boolean;
   readonly misspeltArtist?: boolean;
 }
 
-function songTrack({ title, oldRecording, misspeltArtist }: SongSpec): Track {
+function songTrack({ title, oldRecording, misspeltArtist }: Song): Track {
   const fileName = `${title.split(' ').join('-')}${oldRecording ? '-Old' : ''}.mp3`;
   return new Track(
     'network',

@@ -1,6 +1,6 @@
 import type { ActivityDescriptor, ImageAsset } from './ActivityDescriptor';
 import type { Argb } from './colors';
-import type { IconThemeSpec, TextStyleSpec } from './Theme';
+import type { IconTheme, ThemeTextStyle } from './Theme';
 
 export interface EdgeInsets {
   readonly left: number;
@@ -27,10 +27,10 @@ export interface DashboardTileFields {
   readonly image?: ImageAsset;
   readonly title: string;
   readonly subtitle: string;
-  readonly titleStyle?: TextStyleSpec;
-  readonly subtitleStyle?: TextStyleSpec;
+  readonly titleStyle?: ThemeTextStyle;
+  readonly subtitleStyle?: ThemeTextStyle;
   readonly bandColor: Argb;
-  readonly iconTheme: IconThemeSpec;
+  readonly iconTheme: IconTheme;
 }
 
 let nextTileKey = 0;
@@ -47,10 +47,10 @@ export class DashboardTile {
   readonly image: ImageAsset | undefined;
   readonly title: string;
   readonly subtitle: string;
-  readonly titleStyle: TextStyleSpec | undefined;
-  readonly subtitleStyle: TextStyleSpec | undefined;
+  readonly titleStyle: ThemeTextStyle | undefined;
+  readonly subtitleStyle: ThemeTextStyle | undefined;
   readonly bandColor: Argb;
-  readonly iconTheme: IconThemeSpec;
+  readonly iconTheme: IconTheme;
 
   constructor(fields: DashboardTileFields) {
     this.key = fields.key ?? `tile-${nextTileKey++}`;

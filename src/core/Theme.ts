@@ -3,7 +3,7 @@ import { type Argb, alphaOf, withOpacity } from './colors';
 export type FontFamily = 'Roboto' | 'Lato';
 export type FontWeight = 300 | 400 | 500 | 700;
 
-export interface TextStyleSpec {
+export interface ThemeTextStyle {
   readonly fontFamily: FontFamily;
   readonly fontSize: number;
   readonly fontWeight: FontWeight;
@@ -27,9 +27,9 @@ export type TextRole =
   | 'labelMedium'
   | 'labelSmall';
 
-export type TextTheme = Readonly<Record<TextRole, TextStyleSpec>>;
+export type TextTheme = Readonly<Record<TextRole, ThemeTextStyle>>;
 
-export interface IconThemeSpec {
+export interface IconTheme {
   readonly color: Argb;
   readonly size: number;
   readonly opacity: number;
@@ -53,7 +53,7 @@ export interface ColorScheme {
   readonly onSurface: Argb;
 }
 
-export interface CardThemeSpec {
+export interface CardTheme {
   readonly color: Argb;
   readonly cornerRadius: number;
   readonly borderColor: Argb;
@@ -79,9 +79,9 @@ export interface Theme {
   readonly textTheme: TextTheme;
   readonly primaryTextTheme: TextTheme;
   readonly accentTextTheme: TextTheme;
-  readonly iconTheme: IconThemeSpec;
-  readonly primaryIconTheme: IconThemeSpec;
-  readonly cardTheme: CardThemeSpec;
+  readonly iconTheme: IconTheme;
+  readonly primaryIconTheme: IconTheme;
+  readonly cardTheme: CardTheme;
 }
 
 /** Relative luminance estimate, as material themes use to pick light or dark text. */
@@ -101,7 +101,7 @@ export function isOpaque(argb: Argb): boolean {
 
 /** Sizes of the 2018 material type scale, all in one family and weight. */
 export function typeScaleTextTheme(fontFamily: FontFamily, fontWeight: FontWeight, color: Argb): TextTheme {
-  const style = (fontSize: number, weight: FontWeight = fontWeight): TextStyleSpec => ({
+  const style = (fontSize: number, weight: FontWeight = fontWeight): ThemeTextStyle => ({
     fontFamily,
     fontSize,
     fontWeight: weight,
@@ -130,7 +130,7 @@ export function typeScaleTextTheme(fontFamily: FontFamily, fontWeight: FontWeigh
 export interface ThemeOptions {
   readonly fontFamily: FontFamily;
   readonly fontWeight: FontWeight;
-  readonly cardTheme: CardThemeSpec;
+  readonly cardTheme: CardTheme;
 }
 
 export function themeFromColorScheme(scheme: ColorScheme, { fontFamily, fontWeight, cardTheme }: ThemeOptions): Theme {

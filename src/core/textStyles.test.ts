@@ -2,7 +2,7 @@ import { textFontFaces } from '../platform/fonts';
 import { DashboardDescriptor } from './DashboardDescriptor';
 import { buildAppDescriptor } from '../app/generatedConfig';
 import { fontFaceName, textStyle, themeTextStyle } from './textStyles';
-import type { TextStyleSpec } from './Theme';
+import type { ThemeTextStyle } from './Theme';
 
 describe('text styles', () => {
   test.each([
@@ -38,7 +38,7 @@ describe('text styles', () => {
     const themed = themes.flatMap((theme) => [theme.textTheme, theme.primaryTextTheme, theme.accentTextTheme].flatMap((set) => Object.values(set)));
     const dashboard = app.activities.map((entry) => entry.descriptor).find((d): d is DashboardDescriptor => d instanceof DashboardDescriptor);
     const tiles = (dashboard?.tiles(app.activities) ?? []).flatMap((tile) => [tile.titleStyle, tile.subtitleStyle]);
-    const specs = [...themed, ...tiles].filter((spec): spec is TextStyleSpec => spec !== undefined);
+    const specs = [...themed, ...tiles].filter((spec): spec is ThemeTextStyle => spec !== undefined);
     const used = new Set(specs.map((spec) => fontFaceName(spec.fontFamily, spec.fontWeight)));
     expect([...used].sort()).toEqual(Object.keys(textFontFaces).sort());
   });

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { toColor } from './colors';
-import type { FontFamily, FontWeight, TextRole, TextStyleSpec, TextTheme } from './Theme';
+import type { FontFamily, FontWeight, TextRole, ThemeTextStyle, TextTheme } from './Theme';
 
 const weightNames: Readonly<Record<FontWeight, string>> = { 300: 'Light', 400: 'Regular', 500: 'Medium', 700: 'Bold' };
 
@@ -32,8 +32,8 @@ const typeScaleLetterSpacing: Readonly<Record<TextRole, number>> = {
   labelSmall: 1.5,
 };
 
-export function textStyle(spec: TextStyleSpec): TextStyle {
-  return { fontFamily: fontFaceName(spec.fontFamily, spec.fontWeight), fontSize: spec.fontSize, color: toColor(spec.color) };
+export function textStyle(style: ThemeTextStyle): TextStyle {
+  return { fontFamily: fontFaceName(style.fontFamily, style.fontWeight), fontSize: style.fontSize, color: toColor(style.color) };
 }
 
 /** A style of a theme's text theme, with the letter spacing of its role. */

@@ -9,6 +9,7 @@ import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
 import { ActivityFrame } from './ActivityFrame';
 import { openUrl } from './openUrl';
+import { useLastingScrollbar } from './scrolling';
 
 export interface AboutProps {
   readonly descriptor: AboutDescriptor;
@@ -16,10 +17,11 @@ export interface AboutProps {
 
 /** The About page: versions, the app and its publisher, and two links to the publisher. */
 export function AboutScreen({ descriptor }: AboutProps) {
+  const scrollbar = useLastingScrollbar();
   return (
     <ActivityFrame descriptor={descriptor}>
       <View testID="about-content" style={[styles.fill, descriptor.backgroundImage !== undefined && styles.tint]}>
-        <ScrollView persistentScrollbar showsVerticalScrollIndicator contentContainerStyle={styles.content}>
+        <ScrollView testID="about-scroll" {...scrollbar} contentContainerStyle={styles.content}>
           <AboutBody descriptor={descriptor} />
         </ScrollView>
       </View>

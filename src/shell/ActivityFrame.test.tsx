@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import type { ActivityDescriptorFields } from '../core/ActivityDescriptor';
@@ -246,5 +246,24 @@ describe('ActivityFrame search', () => {
     expect(shell.routeNames()).toEqual([routes.dashboard, pageRoute]);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(shell.routeNames()).toEqual([routes.dashboard]);
+  });
+
+  test('on a stack the navigator restored, the back key closes an open search bar before it pops the page', async () => {
+    // The platform hands the key to the handler registered last, until one takes it.
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBackKey = () => act(() => void [...handlers].reverse().some((handler) => handler({} as Parameters<Handler>[0])));
+    const shell = await renderFrame();
+    await act(() => probe.searchBar?.send('ShowSearchBar'));
+    await pressBackKey();
+    expect(probe.searchBar?.state.type).toBe('SearchBarHidden');
+    expect(shell.routeNames()).toEqual([routes.dashboard, pageRoute]);
+    await pressBackKey();
+    expect(shell.routeNames()).toEqual([routes.dashboard]);
+    jest.restoreAllMocks();
   });
 });

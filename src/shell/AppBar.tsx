@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { AppBarAction, AppBarActionContext } from '../core/AppBarAction';
 import { useAppDescriptor } from '../core/AppDescriptorContext';
@@ -29,7 +29,9 @@ export interface AppBarProps {
   /** The whole bar, status-bar inset included; the toolbar row is always 56 high. */
   readonly height: number;
   readonly topPadding: number;
-  readonly toolbarOpacity?: number;
+  readonly toolbarOpacity?: number | Animated.AnimatedInterpolation<number>;
+  /** How far the toolbar row stands below its place at the top. */
+  readonly toolbarShift?: number | Animated.AnimatedInterpolation<number>;
   readonly onQueryChanged: (query: string) => void;
 }
 
@@ -62,7 +64,17 @@ function useLeadingButton(showLeading: boolean, color: string, size: number) {
 }
 
 /** The bar of a page: leading button, title and actions, with the search bar laid over its right end. */
-export function AppBar({ title, showLeading, actions, elevation, height, topPadding, toolbarOpacity = 1, onQueryChanged }: AppBarProps) {
+export function AppBar({
+  title,
+  showLeading,
+  actions,
+  elevation,
+  height,
+  topPadding,
+  toolbarOpacity = 1,
+  toolbarShift = 0,
+  onQueryChanged,
+}: AppBarProps) {
   const theme = useTheme();
   const appDescriptor = useAppDescriptor();
   const { share } = useShellServices();
@@ -75,20 +87,22 @@ export function AppBar({ title, showLeading, actions, elevation, height, topPadd
   return (
     <View style={[styles.bar, { height, backgroundColor: toColor(theme.primaryColor), boxShadow: elevationShadow(elevation) }]}>
       <View style={[StyleSheet.absoluteFill, styles.clip]}>
-        <View style={[styles.toolbar, { marginTop: topPadding, opacity: toolbarOpacity }]}>
-          {leading && <View style={styles.leading}>{leading}</View>}
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, themeTextStyle(theme.primaryTextTheme, 'titleLarge')]}
-          >
-            {title}
-          </Text>
-          <AppBarActions actions={actions} context={context} iconColor={iconColor} iconSize={iconSize} />
-        </View>
-        <View pointerEvents="box-none" style={[styles.searchSlot, { top: topPadding }]}>
-          <SearchBar height={toolbarRowHeight} onQueryChanged={onQueryChanged} />
-        </View>
+        <Animated.View style={{ height: topPadding + toolbarRowHeight, transform: [{ translateY: toolbarShift }] }}>
+          <Animated.View style={[styles.toolbar, { marginTop: topPadding, opacity: toolbarOpacity }]}>
+            {leading && <View style={styles.leading}>{leading}</View>}
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[styles.title, themeTextStyle(theme.primaryTextTheme, 'titleLarge')]}
+            >
+              {title}
+            </Text>
+            <AppBarActions actions={actions} context={context} iconColor={iconColor} iconSize={iconSize} />
+          </Animated.View>
+          <View pointerEvents="box-none" style={[styles.searchSlot, { top: topPadding }]}>
+            <SearchBar height={toolbarRowHeight} onQueryChanged={onQueryChanged} />
+          </View>
+        </Animated.View>
       </View>
     </View>
   );

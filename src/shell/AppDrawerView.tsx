@@ -12,6 +12,7 @@ import { useTheme } from '../core/ThemeContext';
 import { Icon } from '../platform/Icon';
 import { aboutRoute } from './AboutAction';
 import type { RouteNavigator } from './AppNavigator';
+import { useLastingScrollbar } from './scrolling';
 import { usePageNavigator } from './usePageNavigator';
 
 const aboutIcon = materialIcon(0xe33d);
@@ -27,6 +28,7 @@ export function AppDrawerView({ drawer, close }: AppDrawerViewProps) {
   const { navigator } = useShellServices();
   const page = usePageNavigator();
   const insets = useSafeAreaInsets();
+  const scrollbar = useLastingScrollbar();
   // The drawer lies over the page rather than being a route, so "pop once" closes it.
   const fromDrawer: RouteNavigator = { pop: close, push: page.push };
 
@@ -59,7 +61,7 @@ export function AppDrawerView({ drawer, close }: AppDrawerViewProps) {
         <Text style={themeTextStyle(theme.primaryTextTheme, 'headlineSmall')}>{drawer.headerTitle}</Text>
         <Text style={themeTextStyle(theme.primaryTextTheme, 'titleMedium')}>{drawer.headerSubtitle}</Text>
       </View>
-      <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
+      <ScrollView style={styles.list} {...scrollbar}>
         {drawer.items.map(row)}
       </ScrollView>
       <View style={[styles.bottomLine, { backgroundColor: toColor(theme.colorScheme.onBackground) }]} />

@@ -60,6 +60,39 @@ describe('AppNavigator', () => {
     expect(log).toEqual(['ask a', 'ask b', 'told a', 'told b', `push ${descriptor.route}`]);
   });
 
+  test('a second opening of the same activity while the first is held is dropped; once it proceeds, a new one runs', async () => {
+    const log: string[] = [];
+    const navigator = new AppNavigator(new FakePermissions());
+    const taker = recordingHook('a', log, true);
+    navigator.addHook(taker);
+    const pages = recordingNavigator(log);
+    await navigator.openActivity(descriptor, pages);
+    await navigator.openActivity(descriptor, pages);
+    await settle();
+    expect(log).toEqual(['ask a']);
+    taker.held?.();
+    await navigator.openActivity(descriptor, pages);
+    await settle();
+    expect(log).toEqual(['ask a', 'told a', `push ${descriptor.route}`, 'ask a']);
+  });
+
+  test('after a failed opening the activity can be opened again', async () => {
+    const previous = setErrorReporter(jest.fn());
+    const log: string[] = [];
+    const permissions = new FakePermissions();
+    const status = permissions.status.bind(permissions);
+    permissions.status = () => Promise.reject(new Error('no permission service'));
+    const navigator = new AppNavigator(permissions);
+    const needsLocation = new QiblaActivityDescriptor({ ...descriptor.commonFields, permissions: ['location'] });
+    await navigator.openActivity(needsLocation, recordingNavigator(log));
+    await settle();
+    permissions.status = status;
+    await navigator.openActivity(needsLocation, recordingNavigator(log));
+    await settle();
+    expect(log).toEqual([`push ${descriptor.route}`]);
+    setErrorReporter(previous);
+  });
+
   test('a denied permission is requested, then the activity opens without asking the hooks', async () => {
     const log: string[] = [];
     const permissions = new FakePermissions({ location: 'denied' });

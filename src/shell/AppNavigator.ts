@@ -19,6 +19,8 @@ export interface RouteNavigator {
 /** Opens activities: permission check, hooks, then the route is pushed. */
 export class AppNavigator {
   readonly hooks: NavigationHook[] = [];
+  /** Routes whose opening has started and not yet pushed or failed. */
+  private readonly opening = new Set<string>();
 
   constructor(private readonly permissions: PermissionsPort) {}
 
@@ -38,8 +40,19 @@ export class AppNavigator {
 
   async openDescriptor(descriptor: ActivityDescriptor | undefined, navigator: RouteNavigator): Promise<void> {
     if (!descriptor) throw new Error('Cannot open an absent activity descriptor');
+    const { route } = descriptor;
+    // A second tap while the first opening is under way would stack the page twice.
+    if (this.opening.has(route)) return;
+    this.opening.add(route);
+    const opened = this.openWithHooks(descriptor, () => {
+      this.opening.delete(route);
+      navigator.push(route);
+    });
     // Nobody waits for the opening; its failures are reported.
-    fireAndForget(this.openWithHooks(descriptor, () => navigator.push(descriptor.route)));
+    fireAndForget(opened.catch((error: unknown) => {
+      this.opening.delete(route);
+      throw error;
+    }));
   }
 
   async openWithHooks(descriptor: ActivityDescriptor, proceed: ProceedAction): Promise<void> {

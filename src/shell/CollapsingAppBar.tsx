@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppBarAction } from '../core/AppBarAction';
 import { AppBar } from './AppBar';
-import { headerElevation, headerExtents, headerFrame } from './collapsingAppBarLayout';
+import { headerElevation, headerExtents, headerMotion, type ScrollMapping } from './collapsingAppBarLayout';
 
 export interface CollapsingAppBarProps {
   readonly title: string;
@@ -13,10 +13,13 @@ export interface CollapsingAppBarProps {
   readonly elevation?: number;
   readonly forceElevated: boolean;
   readonly toolbarHeight?: number;
-  /** How far the content below has scrolled. */
-  readonly scrollOffset: number;
+  /** The scroll offset of the content below, fed by its scroll events on the UI thread. */
+  readonly scrollY: Animated.Value;
   readonly onQueryChanged: (query: string) => void;
 }
+
+const follow = (scrollY: Animated.Value, mapping: ScrollMapping) =>
+  scrollY.interpolate({ ...mapping, inputRange: [...mapping.inputRange], outputRange: [...mapping.outputRange] });
 
 /** The dashboard's header: not pinned, it scrolls away with the grid while its toolbar fades out. */
 export function CollapsingAppBar({
@@ -26,27 +29,30 @@ export function CollapsingAppBar({
   elevation,
   forceElevated,
   toolbarHeight,
-  scrollOffset,
+  scrollY,
   onQueryChanged,
 }: CollapsingAppBarProps) {
   const { top } = useSafeAreaInsets();
-  const frame = headerFrame(headerExtents(top, toolbarHeight), top, scrollOffset);
+  const extents = headerExtents(top, toolbarHeight);
+  const motion = headerMotion(extents, top);
   return (
-    <View
+    <Animated.View
+      testID="dashboard-header"
       pointerEvents="box-none"
-      style={[styles.header, { height: frame.currentExtent, transform: [{ translateY: -frame.scrolledAway }] }]}
+      style={[styles.header, { height: extents.maxExtent, transform: [{ translateY: follow(scrollY, motion.slide) }] }]}
     >
       <AppBar
         title={title}
         showLeading={showLeading}
         actions={actions}
         elevation={headerElevation(elevation, forceElevated)}
-        height={frame.currentExtent}
+        height={extents.maxExtent}
         topPadding={top}
-        toolbarOpacity={frame.toolbarOpacity}
+        toolbarOpacity={follow(scrollY, motion.toolbarOpacity)}
+        toolbarShift={follow(scrollY, motion.toolbarShift)}
         onQueryChanged={onQueryChanged}
       />
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useShellServices } from './ShellServices';
 import type { DashboardTile } from '../core/DashboardTile';
 import { fireAndForget } from '../core/errorReporting';
 import { layoutGrid } from './gridLayout';
+import { iosScrolling } from './scrolling';
 import { TileButton } from './TileButton';
 import { usePageNavigator } from './usePageNavigator';
 
@@ -13,7 +14,8 @@ export interface DashboardGridProps {
   readonly columns: number;
   /** The height of the header the grid starts below. */
   readonly headerExtent: number;
-  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** An animated scroll event, so that the header can follow on the UI thread. */
+  readonly onScroll: (...args: unknown[]) => void;
 }
 
 /** The dashboard's tiles in a grid of square cells; a tile opens its activity through the navigator. */
@@ -27,9 +29,9 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns, heade
   const cell = (measuredWidth ?? window.width) / columns;
 
   return (
-    <ScrollView
+    <Animated.ScrollView
       testID="dashboard-grid"
-      alwaysBounceVertical
+      {...iosScrolling}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
@@ -42,7 +44,7 @@ export const DashboardGrid = memo(function DashboardGrid({ tiles, columns, heade
           </View>
         ))}
       </View>
-    </ScrollView>
+    </Animated.ScrollView>
   );
 });
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { routes } from '../app/generatedConfig';
+import { buildAppDescriptor, routes } from '../app/generatedConfig';
 import { fakeAppServices } from '../app/testing/fakeAppServices';
+import { DashboardScreen } from './DashboardScreen';
 import { renderShell } from './testing/renderShell';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
@@ -49,6 +51,49 @@ describe('DashboardScreen', () => {
     await settle();
     expect(shell.hooksAskedFor).toEqual([route]);
     expect(shell.routeNames()).toEqual([routes.dashboard, route]);
+  });
+
+  test('scrolling the grid moves the header without redrawing the page until it has scrolled past the header', async () => {
+    const app = buildAppDescriptor();
+    const dashboard = app.activities.find((entry) => entry.kind === 'dashboard');
+    if (dashboard?.kind !== 'dashboard') throw new Error('dashboard expected');
+    let commits = 0;
+    await renderShell({
+      app,
+      pages: {
+        [app.homeRoute]: () => (
+          <Profiler id="dashboard" onRender={() => commits++}>
+            <DashboardScreen descriptor={dashboard.descriptor} />
+          </Profiler>
+        ),
+      },
+    });
+    const grid = screen.getByTestId('dashboard-grid');
+    await settle();
+    commits = 0;
+    for (const y of [10, 20, 30, 40]) await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { y } } });
+    expect(commits).toBe(0);
+    await fireEvent.scroll(grid, { nativeEvent: { contentOffset: { y: 400 } } });
+    expect(commits).toBe(1);
+  });
+
+  test('a tile reached with the keyboard shows a focus ring until the focus moves on', async () => {
+    await renderShell();
+    const tile = screen.getByTestId(`tile:${routes.qibla}`);
+    expect(screen.queryByTestId('focus-ring')).toBeNull();
+    await fireEvent(tile, 'focus');
+    expect(screen.getByTestId('focus-ring')).toHaveStyle({ borderWidth: 3, borderRadius: 25 });
+    await fireEvent(tile, 'blur');
+    expect(screen.queryByTestId('focus-ring')).toBeNull();
+  });
+
+  test('a double tap on a tile opens its page once', async () => {
+    const shell = await renderShell();
+    const tile = screen.getByTestId(`tile:${routes.radio}`);
+    await fireEvent.press(tile);
+    await fireEvent.press(tile);
+    await settle();
+    expect(shell.routeNames()).toEqual([routes.dashboard, routes.radio]);
   });
 
   test.each([

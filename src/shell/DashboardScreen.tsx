@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDescriptor } from '../core/AppDescriptorContext';
@@ -38,17 +38,23 @@ function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescri
   const showingResults = searchState.type !== 'SearchIdle';
   const { maxExtent } = headerExtents(top, descriptor.toolbarHeight);
 
-  // The grid and the results scroll on their own; the header follows the one shown.
-  const [offsets, setOffsets] = useState({ grid: 0, results: 0 });
-  const onGridScroll = useCallback((event: ScrollEvent) => {
-    const grid = event.nativeEvent.contentOffset.y;
-    setOffsets((current) => ({ ...current, grid }));
-  }, []);
-  const onResultsScroll = useCallback((event: ScrollEvent) => {
-    const results = event.nativeEvent.contentOffset.y;
-    setOffsets((current) => ({ ...current, results }));
-  }, []);
-  const scrollOffset = showingResults ? offsets.results : offsets.grid;
+  // The grid and the results scroll on their own; the header follows the one shown,
+  // from scroll events handled on the UI thread so that it moves with the content.
+  const [scrollY] = useState(() => ({ grid: new Animated.Value(0), results: new Animated.Value(0) }));
+  const [raised, setRaised] = useState({ grid: false, results: false });
+  const [onGridScroll, onResultsScroll] = useMemo(() => {
+    const follow = (area: 'grid' | 'results') =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY[area] } } }], {
+        useNativeDriver: true,
+        // Only crossing the header's extent redraws: the body has scrolled on beyond it.
+        listener: (event: ScrollEvent) => {
+          const beyond = event.nativeEvent.contentOffset.y > maxExtent;
+          setRaised((current) => (current[area] === beyond ? current : { ...current, [area]: beyond }));
+        },
+      });
+    return [follow('grid'), follow('results')];
+  }, [scrollY, maxExtent]);
+  const shown = showingResults ? 'results' : 'grid';
 
   const tiles = descriptor.tiles(app.activities);
   const grid = useMemo(
@@ -69,10 +75,9 @@ function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescri
         showLeading={descriptor.navigationButton !== 'none'}
         actions={actions}
         elevation={isOpaque(theme.primaryColor) ? undefined : 0}
-        // Raised once the body has scrolled on past the header.
-        forceElevated={scrollOffset > maxExtent}
+        forceElevated={raised[shown]}
         toolbarHeight={descriptor.toolbarHeight}
-        scrollOffset={scrollOffset}
+        scrollY={scrollY[shown]}
         onQueryChanged={onQueryChanged}
       />
     </View>

@@ -15,13 +15,18 @@ export interface SearchBarProps {
   readonly height: number;
 }
 
-/** The back key of the page on top closes an open search bar instead of leaving the page. */
-function useBackKeyClosesSearch(controller: SearchBarController) {
+/**
+ * The back key of the page on top closes an open search bar instead of leaving the page.
+ * The key goes to the handler registered last, so this one is registered when the bar
+ * opens: after the navigator's, even on a stack the navigator restored with its pages.
+ */
+function useBackKeyClosesSearch(controller: SearchBarController, open: boolean) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
+    if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => (navigation?.isFocused() ?? true) && controller.handleBack());
     return () => subscription.remove();
-  }, [controller, navigation]);
+  }, [controller, navigation, open]);
 }
 
 /** The search bar over the right end of the app bar; it opens to the full width. */
@@ -30,10 +35,11 @@ export function SearchBar({ onQueryChanged, height }: SearchBarProps) {
   const controller = useSearchBarController();
   const state = useStateHolder(controller);
   const { width } = useWindowDimensions();
-  useBackKeyClosesSearch(controller);
+  const shown = state.type !== 'SearchBarHidden';
+  useBackKeyClosesSearch(controller, shown);
 
   return (
-    <SearchBarReveal shown={state.type !== 'SearchBarHidden'} width={width}>
+    <SearchBarReveal shown={shown} width={width}>
       <View style={[styles.bar, { width, height, borderBottomColor: toColor(theme.colorScheme.onBackground) }]}>
         <SearchField onQueryChanged={onQueryChanged} />
       </View>

@@ -1,4 +1,4 @@
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
@@ -6,6 +6,7 @@ import { useStateHolder } from '../core/useStateHolder';
 import { CircularProgress } from './CircularProgress';
 import { LinearProgress } from './LinearProgress';
 import { usePageSearch } from './SearchContext';
+import { iosScrolling } from './scrolling';
 import { SearchResultTile } from './SearchResultTile';
 
 /** A touch anywhere on the results closes the on-screen keyboard; the touch still reaches the rows. */
@@ -23,7 +24,8 @@ interface ResultsListProps {
   readonly idleGap: number;
   readonly padding: { readonly top: number; readonly bottom: number };
   readonly rowHeight?: number;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** An animated scroll event, so that a header can follow on the UI thread. */
+  readonly onScroll?: (...args: unknown[]) => void;
 }
 
 function ResultsList({ progressHeight, idleGap, padding, rowHeight, onScroll }: ResultsListProps) {
@@ -42,8 +44,8 @@ function ResultsList({ progressHeight, idleGap, padding, rowHeight, onScroll }: 
 
   return (
     <View style={styles.area} {...dismissKeyboardOnTouch}>
-      <ScrollView
-        alwaysBounceVertical
+      <Animated.ScrollView
+        {...iosScrolling}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -59,7 +61,7 @@ function ResultsList({ progressHeight, idleGap, padding, rowHeight, onScroll }: 
             ))}
           </>
         )}
-      </ScrollView>
+      </Animated.ScrollView>
     </View>
   );
 }
@@ -72,7 +74,7 @@ export function SearchResultsView() {
 export interface DashboardSearchResultsViewProps {
   /** The height of the header the list starts below. */
   readonly headerExtent: number;
-  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onScroll: (...args: unknown[]) => void;
 }
 
 /** The dashboard's results: rows of 80 below the header, scrolling the header away like the grid. */

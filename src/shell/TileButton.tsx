@@ -6,6 +6,7 @@ import type { DashboardTile } from '../core/DashboardTile';
 import { packagedImage } from '../core/packagedImages';
 import { textStyle, themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
+import { FocusRing, useFocused } from './FocusRing';
 
 export interface TileButtonProps {
   readonly tile: DashboardTile;
@@ -17,6 +18,7 @@ export function TileButton({ tile, onPress }: TileButtonProps) {
   const theme = useTheme();
   const { platformOS } = useShellServices();
   const { margin, shape } = tile;
+  const { focused, focusProps } = useFocused();
   const onSurface = toColor(theme.colorScheme.onSurface);
   const titleStyle = tile.titleStyle ? textStyle(tile.titleStyle) : [themeTextStyle(theme.textTheme, 'titleLarge'), { color: onSurface }];
   const subtitleStyle = tile.subtitleStyle
@@ -42,6 +44,7 @@ export function TileButton({ tile, onPress }: TileButtonProps) {
         accessibilityRole="button"
         accessibilityLabel={tile.title}
         onPress={onPress}
+        {...focusProps}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
         style={StyleSheet.absoluteFill}
       >
@@ -67,6 +70,7 @@ export function TileButton({ tile, onPress }: TileButtonProps) {
           ]}
         />
       )}
+      <FocusRing visible={focused} cornerRadius={shape.cornerRadius} />
     </View>
   );
 }

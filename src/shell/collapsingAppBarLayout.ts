@@ -14,23 +14,45 @@ export function headerExtents(topPadding: number, toolbarHeight: number | undefi
   return { minExtent, maxExtent: Math.max(topPadding + (toolbarHeight ?? toolbarRowHeight), minExtent) };
 }
 
-export interface HeaderFrame {
-  readonly toolbarOpacity: number;
-  readonly currentExtent: number;
-  /** How far the header has scrolled up out of view: it is not pinned. */
-  readonly scrolledAway: number;
+/** A piecewise-linear map from the scroll offset, in the form animated interpolations take. */
+export interface ScrollMapping {
+  readonly inputRange: readonly number[];
+  readonly outputRange: readonly number[];
+  readonly extrapolateLeft: 'extend' | 'clamp';
+  readonly extrapolateRight: 'extend' | 'clamp';
 }
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+/** How the header follows the scroll offset of the content under it. */
+export interface HeaderMotion {
+  /** Where the header's box stands: it is not pinned, so it leaves with the content, and a pull-down takes it along. */
+  readonly slide: ScrollMapping;
+  /** How far the toolbar row stands below the box's top, keeping it in view while a taller header shrinks. */
+  readonly toolbarShift: ScrollMapping;
+  readonly toolbarOpacity: ScrollMapping;
+}
 
-/** The header after `scrollOffset` logical pixels of scrolling: its toolbar fades out over the first 56. */
-export function headerFrame(extents: HeaderExtents, topPadding: number, scrollOffset: number): HeaderFrame {
-  const shrinkOffset = clamp(scrollOffset, 0, extents.maxExtent);
-  const extraToolbarHeight = Math.max(extents.minExtent - topPadding - toolbarRowHeight, 0);
+const clamped = (inputRange: readonly number[], outputRange: readonly number[]): ScrollMapping => ({
+  inputRange,
+  outputRange,
+  extrapolateLeft: 'clamp',
+  extrapolateRight: 'clamp',
+});
+
+/**
+ * The header is drawn at its full extent and moved up by the whole offset, so its
+ * bottom edge stays on the content; while it shrinks from the larger extent to the
+ * smaller one, the toolbar row moves down by as much and keeps its place on the screen.
+ * Its toolbar fades out over its last 56 px.
+ */
+export function headerMotion(extents: HeaderExtents, topPadding: number): HeaderMotion {
+  const { minExtent, maxExtent } = extents;
+  const shrink = maxExtent - minExtent;
+  const extraToolbarHeight = Math.max(minExtent - topPadding - toolbarRowHeight, 0);
+  const fadeEnd = maxExtent - topPadding - extraToolbarHeight;
   return {
-    toolbarOpacity: clamp((extents.maxExtent - shrinkOffset - topPadding - extraToolbarHeight) / toolbarRowHeight, 0, 1),
-    currentExtent: Math.max(extents.minExtent, extents.maxExtent - shrinkOffset),
-    scrolledAway: shrinkOffset,
+    slide: { inputRange: [0, maxExtent], outputRange: [0, -maxExtent], extrapolateLeft: 'extend', extrapolateRight: 'clamp' },
+    toolbarShift: shrink > 0 ? clamped([0, shrink], [0, shrink]) : clamped([0, 1], [0, 0]),
+    toolbarOpacity: clamped([fadeEnd - toolbarRowHeight, fadeEnd], [1, 0]),
   };
 }
 

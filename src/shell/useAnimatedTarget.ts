@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
-export interface AnimationSpec {
+export interface TargetAnimation {
   readonly durationMs: number;
   readonly easing: EasingFunction;
   readonly useNativeDriver: boolean;
@@ -10,7 +10,7 @@ export interface AnimationSpec {
 }
 
 /** An animated value that runs to `target` each time the target changes, and only then. */
-export function useAnimatedTarget(target: number, { durationMs, easing, useNativeDriver, from = target }: AnimationSpec): Animated.Value {
+export function useAnimatedTarget(target: number, { durationMs, easing, useNativeDriver, from = target }: TargetAnimation): Animated.Value {
   const [value] = useState(() => new Animated.Value(from));
   const reached = useRef(from);
 

@@ -16,7 +16,10 @@ export function usePageNavigator(): PageNavigator {
       return navigation;
     };
     return {
-      push: (route) => stack().dispatch(StackActions.push(route)),
+      // A page that is no longer on top (a second tap during the push) opens nothing more.
+      push: (route) => {
+        if (stack().isFocused()) stack().dispatch(StackActions.push(route));
+      },
       pop: () => stack().dispatch(StackActions.pop()),
       canGoBack: () => navigation?.canGoBack() ?? false,
     };

@@ -49,6 +49,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const button = (name: string) => screen.getByRole('button', { name });
 const title = () => screen.getByTestId('track-title').props.children as string;
 
+/** Rows can be reached only while the playlist is open. */
+async function openPlaylist() {
+  await press('Playlist');
+  await advance(250);
+}
+
 async function press(name: string) {
   await fireEvent.press(button(name));
   await settle();
@@ -131,6 +137,7 @@ describe('AudioPlayerPage body', () => {
 
     await act(async () => page.nowPlaying.setActiveActivity(routes.radio));
     expect(screen.getByTestId('artwork-area')).toBeTruthy();
+    await openPlaylist();
     await fireEvent.press(screen.getByText('Packaged two - Singer'));
     expect(screen.queryByTestId('artwork-area')).toBeNull();
   });
@@ -151,6 +158,7 @@ describe('AudioPlayerPage title', () => {
     await openPages([manzuma], services);
     expect(title()).toBe(firstTitle);
     expect(screen.getByTestId('track-artist').props.children).toBe('Kadiir Badhaasaa');
+    await openPlaylist();
     await fireEvent.press(screen.getByText(`${secondTitle} - Kadiir Badhaasaa`));
     expect(title()).toBe(secondTitle);
 
@@ -185,6 +193,7 @@ describe('AudioPlayerPage controls', () => {
   ])('on %s previous and next are disabled at their end of the queue', async (_name, index, disabled) => {
     const services = fakeAppServices();
     await openPages([manzuma], services);
+    await openPlaylist();
     await fireEvent.press(screen.getByText(`${manzuma.playlist.tracks[index]?.metadata.title} - ${manzuma.playlist.tracks[index]?.metadata.artist}`));
     await play(services);
     for (const [name, isDisabled] of Object.entries(disabled)) expect(button(name).props.accessibilityState.disabled).toBe(isDisabled);
@@ -265,7 +274,7 @@ describe('AudioPlayerPage playlist', () => {
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
     await fireEvent(screen.getByTestId('player-body'), 'layout', layout(700));
     await fireEvent(screen.getByTestId('player-lower'), 'layout', layout(300));
-    const list = screen.getByTestId('playlist');
+    const list = screen.getByTestId('playlist', { includeHiddenElements: true });
     const face = screen.getByTestId('playlist-toggle-face');
     expect(list).toHaveStyle({ height: 0 });
     expect(face).toHaveStyle({ backgroundColor: 'transparent' });
@@ -286,12 +295,27 @@ describe('AudioPlayerPage playlist', () => {
     expect(face).toHaveStyle({ backgroundColor: 'transparent' });
   });
 
+  test('a collapsed playlist is out of reach of the keyboard and screen readers; an opening one is in reach', async () => {
+    await openPages([manzuma]);
+    const rows = () => screen.queryAllByRole('button', { name: / - / });
+    expect(rows()).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: / - /, includeHiddenElements: true })).toHaveLength(17);
+    await press('Playlist');
+    expect(rows()).toHaveLength(17);
+    await advance(250);
+    await press('Playlist');
+    expect(rows()).toHaveLength(17);
+    await advance(250);
+    expect(rows()).toHaveLength(0);
+  });
+
   test('on the playing page a row tap skips there and plays; the playing row is the selected one', async () => {
     const services = fakeAppServices();
     await openPages([manzuma], services);
     const player = await play(services);
     await press('Pause');
     const third = `${manzuma.playlist.tracks[2]?.metadata.title} - Kadiir Badhaasaa`;
+    await openPlaylist();
     await fireEvent.press(screen.getByText(third));
     await settle();
     expect(loaded(player).at(-1)).toBe(urlOf(2));
@@ -365,6 +389,7 @@ describe('AudioPlayerPage set as', () => {
     const setter = new FakeRingtoneSetter();
     const services = { ...fakeAppServices(), ringtoneSetter: setter };
     await openPages([manzuma], services);
+    await openPlaylist();
     await fireEvent.press(screen.getByText(`${manzuma.playlist.tracks[3]?.metadata.title} - Kadiir Badhaasaa`));
     if (playing) await play(services);
     await press('Set as...');

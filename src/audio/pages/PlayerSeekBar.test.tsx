@@ -66,4 +66,31 @@ describe('SeekBar', () => {
     expect(slider()).toBeDisabled();
     expect(times()).toEqual(['00:00', '00:00']);
   });
+
+  test('the keyboard reaches the slider, shows where it is, and the arrow keys step it by a twentieth', async () => {
+    const { view, onSeek } = await renderBar(65000);
+    expect(slider().props.focusable).toBe(true);
+    expect(slider()).toHaveAccessibilityValue({ min: 0, max: duration, now: 65000, text: '01:05 of 03:20' });
+    await fireEvent(slider(), 'focus');
+    expect(screen.getByTestId('focus-ring')).toBeTruthy();
+    const press = (key: string) => fireEvent(slider(), 'keyDown', { key, preventDefault: jest.fn() });
+    await press('ArrowRight');
+    expect(onSeek.mock.calls).toEqual([[75000]]);
+    // The player has moved there.
+    await view.rerender(bar(75000, onSeek));
+    await view.rerender(bar(75000, onSeek));
+    await press('ArrowDown');
+    await press('Tab');
+    expect(onSeek.mock.calls).toEqual([[75000], [65000]]);
+    await fireEvent(slider(), 'blur');
+    expect(screen.queryByTestId('focus-ring')).toBeNull();
+  });
+
+  test('over 0 of 0 the keyboard passes the slider by', async () => {
+    const onSeek = jest.fn();
+    await render(bar(0, onSeek, 0));
+    expect(slider().props.focusable).toBe(false);
+    await fireEvent(slider(), 'keyDown', { key: 'ArrowRight', preventDefault: jest.fn() });
+    expect(onSeek).not.toHaveBeenCalled();
+  });
 });

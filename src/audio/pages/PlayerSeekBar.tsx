@@ -10,6 +10,7 @@ import { usePlayerController } from './PlayerControllerContext';
 import { playerRedraws } from './playerRedraws';
 import { idleSeekDrag, type SeekBarFrame, type SeekDrag, seekBarFrame, seekBarTimes, seekDragEnded, seekDragMoved } from './seekBar';
 import { Slider } from './Slider';
+import { timeText } from './timeText';
 
 /**
  * The slider's drag across builds. A released drag is shown by one more build
@@ -57,6 +58,7 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
       <Slider
         testID="seek-bar"
         label="Seek"
+        valueText={`${timeText(frame.value)} of ${timeText(frame.max)}`}
         value={frame.value}
         max={frame.max}
         activeColor={toColor(theme.colorScheme.primary)}

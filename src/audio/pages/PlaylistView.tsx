@@ -1,10 +1,11 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 
 import { toColor } from '../../core/colors';
 import { fireAndForget } from '../../core/errorReporting';
 import { useTheme } from '../../core/ThemeContext';
 import { useStateHolderWhen } from '../../core/useStateHolderWhen';
+import { hiddenProps } from '../../shell/hiddenProps';
 import type { PlaylistExpansion } from './PlaylistExpansion';
 import { usePlayerController } from './PlayerControllerContext';
 import { playerRedraws } from './playerRedraws';
@@ -27,6 +28,7 @@ export interface PlaylistViewProps {
 /** The page's list of tracks, opening downwards from its top; a tap plays a row on the playing page and marks it elsewhere. */
 export function PlaylistView({ playlistExpansion, fullHeight }: PlaylistViewProps) {
   const controller = usePlayerController();
+  const collapsed = useCollapsed(playlistExpansion);
   const state = useStateHolderWhen(controller, playerRedraws.playlist);
   const { colorScheme } = useTheme();
   const list = useRef<ScrollView>(null);
@@ -48,6 +50,8 @@ export function PlaylistView({ playlistExpansion, fullHeight }: PlaylistViewProp
   return (
     <Animated.View
       testID="playlist"
+      // Collapsed rows take no space, so the keyboard and screen readers pass them by as well.
+      {...hiddenProps(collapsed)}
       style={[styles.clip, { height: expandedHeight(playlistExpansion, fullHeight), backgroundColor: toColor(colorScheme.background) }]}
     >
       <ScrollView
@@ -69,6 +73,12 @@ export function PlaylistView({ playlistExpansion, fullHeight }: PlaylistViewProp
       </ScrollView>
     </Animated.View>
   );
+}
+
+/** True while the list is at rest collapsed; it opens to the keyboard as soon as it starts to expand. */
+function useCollapsed(playlistExpansion: PlaylistExpansion): boolean {
+  const subscribe = useCallback((onChange: () => void) => playlistExpansion.addStatusListener(onChange), [playlistExpansion]);
+  return useSyncExternalStore(subscribe, () => playlistExpansion.status === 'dismissed');
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { type AccessibilityActionEvent, type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+
+import { FocusRing, useFocused } from '../../shell/FocusRing';
 
 /** Room at each end of the track for the thumb and its touch area. */
 const trackInset = 24;
 const thumbSize = 20;
 const trackHeight = 4;
-/** An assistive step moves this share of the whole range. */
-const accessibilityStep = 0.05;
+/** A step of the keyboard or of assistive technology moves this share of the whole range. */
+const stepShare = 0.05;
+const stepKeys: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 export interface SliderProps {
   readonly value: number;
@@ -18,6 +21,8 @@ export interface SliderProps {
   readonly activeColor: string;
   readonly inactiveColor: string;
   readonly label: string;
+  /** How a screen reader reads the value. */
+  readonly valueText?: string;
   readonly testID?: string;
 }
 
@@ -25,8 +30,9 @@ export interface SliderProps {
  * A horizontal slider from 0 to `max`: a tap or a drag anywhere on it moves the
  * value. A slider over an empty range (max 0) cannot be moved.
  */
-export function Slider({ value, max, onChange, onChangeEnd, activeColor, inactiveColor, label, testID }: SliderProps) {
+export function Slider({ value, max, onChange, onChangeEnd, activeColor, inactiveColor, label, valueText, testID }: SliderProps) {
   const [width, setWidth] = useState(0);
+  const { focused, focusProps } = useFocused();
   const [dragOrigin, setDragOrigin] = useState<number | undefined>(undefined);
   const movable = max > 0;
   const span = Math.max(1, width - 2 * trackInset);
@@ -40,11 +46,19 @@ export function Slider({ value, max, onChange, onChangeEnd, activeColor, inactiv
     setDragOrigin(undefined);
     onChangeEnd(event ? valueAt(event.nativeEvent.pageX - dragOrigin) : value);
   };
-  const step = (event: AccessibilityActionEvent) => {
-    const delta = (event.nativeEvent.actionName === 'increment' ? 1 : -1) * accessibilityStep * max;
-    const next = Math.min(max, Math.max(0, value + delta));
+  const step = (direction: 1 | -1) => {
+    const next = Math.min(max, Math.max(0, value + direction * stepShare * max));
     onChange(next);
     onChangeEnd(next);
+  };
+  // The browser's arrow keys step the slider; the phones' screen readers step it with their actions.
+  const keyProps = {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const direction = stepKeys[event.key];
+      if (!movable || direction === undefined) return;
+      event.preventDefault();
+      step(direction);
+    },
   };
 
   return (
@@ -55,9 +69,14 @@ export function Slider({ value, max, onChange, onChangeEnd, activeColor, inactiv
       aria-valuemin={0}
       aria-valuemax={Math.round(max)}
       aria-valuenow={Math.round(value)}
+      aria-valuetext={valueText}
       aria-disabled={!movable}
       accessibilityActions={movable ? [{ name: 'increment' }, { name: 'decrement' }] : []}
-      onAccessibilityAction={step}
+      onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      focusable={movable}
+      tabIndex={movable ? 0 : -1}
+      {...focusProps}
+      {...keyProps}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => movable}
       onMoveShouldSetResponder={() => movable}
@@ -79,12 +98,15 @@ export function Slider({ value, max, onChange, onChangeEnd, activeColor, inactiv
         <View style={[styles.active, { width: `${fraction * 100}%`, backgroundColor: activeColor }]} />
       </View>
       <View pointerEvents="none" style={[styles.thumb, { left: trackInset + fraction * span - thumbSize / 2, backgroundColor: activeColor }]} />
+      <FocusRing visible={focused} cornerRadius={8} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slider: { height: 48, justifyContent: 'center' },
+  // A sideways drag on the slider belongs to it: the browser must not take it for a swipe back.
+  // The slider draws its own focus ring in place of the browser's outline.
+  slider: { height: 48, justifyContent: 'center', outlineWidth: 0, ...Platform.select({ web: { touchAction: 'pan-y' }, default: {} }) },
   track: { marginHorizontal: trackInset, height: trackHeight, borderRadius: trackHeight / 2, overflow: 'hidden' },
   active: { height: trackHeight },
   thumb: { position: 'absolute', top: (48 - thumbSize) / 2, width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2 },

@@ -213,8 +213,8 @@ describe('readTags on broken input', () => {
   );
 
   // A frame is built once its tag's version, and with it the frame size rule, is known.
-  type FrameSpec = (major: number) => Uint8Array;
-  const frameSpec: fc.Arbitrary<FrameSpec> = fc.oneof(
+  type VersionedFrame = (major: number) => Uint8Array;
+  const versionedFrame: fc.Arbitrary<VersionedFrame> = fc.oneof(
     fc
       .tuple(fc.constantFrom('TIT2', 'TPE1', 'TALB', 'TCON', 'TDRC', 'WOAR'), encoding, text)
       .map(([id, enc, value]) => (major: number) => textFrame(id, enc, encodeText(enc, value), { major })),
@@ -248,13 +248,13 @@ describe('readTags on broken input', () => {
   const tag = fc
     .record({
       major,
-      frames: fc.array(frameSpec, { maxLength: 6 }),
+      frames: fc.array(versionedFrame, { maxLength: 6 }),
       padding: fc.integer({ min: 0, max: 24 }),
       audio: fc.uint8Array({ maxLength: 64 }),
       id3v1Title: fc.option(text),
     })
     .map(({ major: version, frames, padding, audio, id3v1Title }) => {
-      const built = frames.map((spec) => spec(version));
+      const built = frames.map((frame) => frame(version));
       // Where the size fields stand: the tag's, then each frame's.
       let frameStart = 10;
       const sizeFields = [6];
