@@ -2,9 +2,9 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+
+import { iconFonts } from './Icon';
 
 /**
  * The text faces the themes and tiles use, registered under the names that
@@ -27,7 +27,6 @@ export const platformFonts: FontLoader = {
     Font.loadAsync({
       ...textFontFaces,
       // The icon fonts too, so no icon pops in after the first screen.
-      ...(MaterialIcons.font as Record<string, Font.FontSource>),
-      ...(FontAwesome5.font as Record<string, Font.FontSource>),
+      ...iconFonts,
     }),
 };
