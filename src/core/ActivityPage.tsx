@@ -1,10 +1,18 @@
-import { AudioPlayerPage } from '../audio/AudioPlayerPage';
-import { RadioPlayerPage } from '../audio/RadioPlayerPage';
-import { QiblaScreen } from '../qibla_activity/QiblaScreen';
+import { type ComponentType, lazy, Suspense } from 'react';
+
 import { AboutScreen } from '../shell/AboutScreen';
 import { DashboardScreen } from '../shell/DashboardScreen';
 import type { AnyActivityEntry } from './ActivityEntry';
 import { useAppDescriptor } from './AppDescriptorContext';
+
+/** A page that loads when first opened: the web bundle splits it off the start. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const AudioPlayerPage = lazyPage(async () => (await import('../audio/AudioPlayerPage')).AudioPlayerPage);
+const RadioPlayerPage = lazyPage(async () => (await import('../audio/RadioPlayerPage')).RadioPlayerPage);
+const QiblaScreen = lazyPage(async () => (await import('../qibla_activity/QiblaScreen')).QiblaScreen);
 
 /**
  * Resolves the entry of a route against the provided configuration: the first
@@ -21,6 +29,14 @@ export function resolveEntry(registered: AnyActivityEntry, activities: readonly 
 
 /** The page an activity entry builds. */
 export function ActivityPage({ entry }: { readonly entry: AnyActivityEntry }) {
+  return (
+    <Suspense fallback={null}>
+      <EntryPage entry={entry} />
+    </Suspense>
+  );
+}
+
+function EntryPage({ entry }: { readonly entry: AnyActivityEntry }) {
   const resolved = resolveEntry(entry, useAppDescriptor().activities);
   switch (resolved.kind) {
     case 'about':
