@@ -1,16 +1,16 @@
 // Makes the blank app of the installed Expo SDK (the template that ships inside the
 // `expo` package) in a scratch folder outside the repository, wired to this project's
-// node_modules so that nothing is installed, and exports it for the web.
+// node_modules so that nothing is installed, and exports it for the web and for Android.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportWeb, repoRoot } from './webExport.mjs';
+import { exportAndroid, exportWeb, repoRoot } from './exports.mjs';
 
 const nodeModules = join(repoRoot, 'node_modules');
 
-/** Returns the scratch folder and the folder of its web export; `remove()` deletes both. */
+/** Returns the app's folder and those of its exports; `remove()` deletes them all. */
 export function buildBlankApp() {
   const scratch = mkdtempSync(join(tmpdir(), 'blank-expo-'));
   const unpacked = join(scratch, 'template');
@@ -30,5 +30,7 @@ export function buildBlankApp() {
   symlinkSync(nodeModules, join(app, 'node_modules'), 'dir');
   const dist = join(scratch, 'dist');
   exportWeb(app, dist);
-  return { app, dist, remove: () => rmSync(scratch, { recursive: true, force: true }) };
+  const androidDist = join(scratch, 'dist-android');
+  exportAndroid(app, androidDist);
+  return { app, dist, androidDist, remove: () => rmSync(scratch, { recursive: true, force: true }) };
 }

@@ -8,7 +8,8 @@ export const runCount = Number(process.env.BENCH_RUNS ?? 15);
 
 /**
  * A fresh phone-sized page with the cache off and the CPU slowed `cpu` times; requests
- * leaving `origin` are refused unless a later route answers them. Counts the bytes fetched.
+ * leaving `origin` are refused unless a later route answers them. Counts the bytes fetched
+ * and names the scripts.
  */
 export async function freshPage(browser, { origin, cpu, init }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
@@ -19,10 +20,15 @@ export async function freshPage(browser, { origin, cpu, init }) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  const fetched = { requests: 0, bytes: 0 };
-  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
+  const fetched = { requests: 0, bytes: 0, scripts: [] };
+  const scripts = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    if (type === 'Script') scripts.set(requestId, new URL(response.url).pathname);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     fetched.requests += 1;
     fetched.bytes += encodedDataLength;
+    if (scripts.has(requestId)) fetched.scripts.push(scripts.get(requestId));
   });
   return { context, page, fetched };
 }

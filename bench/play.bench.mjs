@@ -11,23 +11,34 @@ import { serveMedia } from '../e2e/mediaRoutes.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 
 import { freshPage, interleaved, launchBrowser, median, ms, printTable, ratio, runCount } from './pageTiming.mjs';
-import { exportSizes, exportWeb, repoRoot } from './webExport.mjs';
+import { exportSizes, exportWeb, repoRoot } from './exports.mjs';
 
 const [manzuma] = activities;
 const firstTrackUrl = 'https://www.bilisummaa-media.com/wp-content/uploads/2022/08/Rasuula-Keenya-Old.mp3';
 // Time for the opened page to settle before the tap, the same for both.
 const settleMs = 1000;
 
-/** Records the tap, the first media request, the first play() call and the first "playing" event. */
+/**
+ * Records the tap, the first media request, the first element able to play, the first
+ * play() call and the first "playing" event after the tap.
+ */
 function playProbe() {
   window.__times = {};
   const mark = (name) => {
-    window.__times[name] ??= performance.now();
+    if (window.__times.tap !== undefined) window.__times[name] ??= performance.now();
   };
-  window.addEventListener('pointerdown', () => mark('tap'), true);
+  window.addEventListener('pointerdown', () => {
+    window.__times.tap ??= performance.now();
+  }, true);
+  const NativeAudio = window.Audio;
+  window.Audio = function WatchedAudio(...args) {
+    const element = new NativeAudio(...args);
+    element.addEventListener('canplay', () => mark('canplay'));
+    return element;
+  };
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function playAndWatch() {
-    if (window.__times.tap !== undefined) mark('play');
+    mark('play');
     this.addEventListener('playing', () => mark('playing'));
     return play.call(this);
   };
@@ -71,7 +82,7 @@ async function measure(browser, subject, origin, cpu) {
   const times = await page.evaluate(() => window.__times);
   await context.close();
   const since = (name) => (times[name] === undefined ? NaN : times[name] - times.tap);
-  return { playing: since('playing'), play: since('play'), request: times.request - times.tap };
+  return { playing: since('playing'), play: since('play'), canplay: since('canplay'), request: times.request - times.tap };
 }
 
 console.log('Exporting this app for the web…');
@@ -93,9 +104,11 @@ try {
     const [playingApp, playingBare] = figure((run) => run.playing);
     const [playApp, playBare] = figure((run) => run.play);
     const [requestApp, requestBare] = figure((run) => run.request);
+    const [canplayApp, canplayBare] = figure((run) => run.canplay);
     rows.push([`tap → playing at ${cpu}× CPU`, ms(playingApp), ms(playingBare), ratio(playingApp, playingBare)]);
-    rows.push([`  tap → play() called`, ms(playApp), ms(playBare), '']);
     rows.push([`  tap → media request (negative: before)`, ms(requestApp), ms(requestBare), '']);
+    rows.push([`  tap → element can play`, ms(canplayApp), ms(canplayBare), '']);
+    rows.push([`  tap → play() called`, ms(playApp), ms(playBare), '']);
   }
   const size = exportSizes(dist);
   printTable(`Play (medians of ${runCount} runs; reference: new Audio(url).play() on the tap)`, rows);
