@@ -1,9 +1,17 @@
-import { AudioPlayerPage } from '../audio/pages/AudioPlayerPage';
-import { RadioPlayerPage } from '../audio/pages/RadioPlayerPage';
-import { QiblaScreen } from '../qibla_activity/QiblaScreen';
+import { type ComponentType, lazy, Suspense } from 'react';
+
 import { AboutScreen } from '../shell/AboutScreen';
 import { DashboardScreen } from '../shell/DashboardScreen';
 import type { AnyActivityEntry } from './AnyActivityEntry';
+
+/** A page that loads when first opened: the web bundle splits it off the start. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const AudioPlayerPage = lazyPage(async () => (await import('../audio/pages/AudioPlayerPage')).AudioPlayerPage);
+const RadioPlayerPage = lazyPage(async () => (await import('../audio/pages/RadioPlayerPage')).RadioPlayerPage);
+const QiblaScreen = lazyPage(async () => (await import('../qibla_activity/QiblaScreen')).QiblaScreen);
 
 /**
  * Resolves the entry of a route against the provided configuration: the first
@@ -20,6 +28,14 @@ export function resolveEntry(registered: AnyActivityEntry, activities: readonly 
 
 /** The page an activity entry builds. */
 export function ActivityPage({ entry, activities }: { readonly entry: AnyActivityEntry; readonly activities: readonly AnyActivityEntry[] }) {
+  return (
+    <Suspense fallback={null}>
+      <EntryPage entry={entry} activities={activities} />
+    </Suspense>
+  );
+}
+
+function EntryPage({ entry, activities }: { readonly entry: AnyActivityEntry; readonly activities: readonly AnyActivityEntry[] }) {
   const resolved = resolveEntry(entry, activities);
   switch (resolved.kind) {
     case 'about':

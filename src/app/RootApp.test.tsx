@@ -70,6 +70,12 @@ describe('RootApp fonts and route observer', () => {
     expect(await screen.findAllByText(app.appName)).not.toHaveLength(0);
   });
 
+  test('where the platform holds back text until its face arrives, the first screen draws while the fonts load', async () => {
+    const shared = { ...services(), fonts: new FakeFonts(false, false) };
+    await render(<RootApp descriptor={app} services={shared} navigationRef={createAppNavigationRef()} />);
+    expect(await screen.findAllByText(app.appName)).not.toHaveLength(0);
+  });
+
   test('fonts that fail to load are reported, and the app starts in the system fonts', async () => {
     const report = jest.fn();
     const previous = setErrorReporter(report);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,22 +29,27 @@ export function routeTable(activities: readonly AnyActivityEntry[]): ReadonlyMap
   return table;
 }
 
-/** True once the fonts have loaded, or failed to (reported): the pages then draw in the system fonts. */
-function useFontsLoaded(fonts: FontLoader): boolean {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
+/**
+ * True once the first screen may draw: at once where the platform holds back text until its
+ * face arrives, else when the fonts have loaded or failed to (reported; the pages then draw
+ * in the system fonts).
+ */
+function useFontsReady(fonts: FontLoader): boolean {
+  const [ready, setReady] = useState(!fonts.screenWaitsForLoad);
+  // Before the first paint, so that no text is ever drawn in a stand-in face.
+  useLayoutEffect(() => {
     let mounted = true;
     fonts
       .load()
       .catch((error: unknown) => reportError(error))
       .finally(() => {
-        if (mounted) setLoaded(true);
+        if (mounted) setReady(true);
       });
     return () => {
       mounted = false;
     };
   }, [fonts]);
-  return loaded;
+  return ready;
 }
 
 export interface RootAppProps {
@@ -63,7 +68,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   });
   const [documentTitle] = useState(() => activityDocumentTitle([...routes.values()].map((entry) => entry.descriptor), descriptor.appName));
   const [routeObserver] = useState(() => new ActivityRouteObserver(nowPlaying, services.orientation));
-  const fontsLoaded = useFontsLoaded(services.fonts);
+  const fontsReady = useFontsReady(services.fonts);
 
   // Set before the first page builds; a remount hands the same record again.
   services.globals.setStoreInfo(descriptor.storeInfo);
@@ -76,7 +81,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
       <AppServicesProvider services={services}>
         <AppDescriptorContext.Provider value={descriptor}>
           <NowPlayingContext.Provider value={nowPlaying}>
-            {fontsLoaded ? (
+            {fontsReady ? (
               <NavigationContainer
                 ref={navigationRef}
                 linking={linking}

@@ -1,17 +1,19 @@
 import FontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { render, screen } from '@testing-library/react-native';
 
 import { fontAwesome5SolidGlyphs, IconData, materialIconGlyphs } from '../core/icons';
 import { Icon } from './Icon';
+import { fontAwesome5SolidGlyphMap, materialGlyphMap } from './iconGlyphMaps';
 
 describe('Icon', () => {
-  test.each([...materialIconGlyphs])('material code point %d names a glyph of the shipped font', (_codePoint, name) => {
-    expect(Object.keys(MaterialIcons.glyphMap)).toContain(name);
-  });
-
-  test.each([...fontAwesome5SolidGlyphs])('solid code point %d names a glyph of the shipped font', (_codePoint, name) => {
-    expect(Object.keys(FontAwesome5Glyphs)).toContain(name);
+  test.each([
+    ['material', materialIconGlyphs, materialGlyphMap, MaterialGlyphs],
+    ['solid', fontAwesome5SolidGlyphs, fontAwesome5SolidGlyphMap, FontAwesome5Glyphs],
+  ])('the %s glyph map holds every glyph of the code point table, as the shipped font numbers it (else run npm run icons)', (_font, table, glyphMap, shipped) => {
+    const names = [...table.values()].sort();
+    expect(Object.keys(glyphMap).sort()).toEqual(names);
+    for (const name of names) expect([name, glyphMap[name as keyof typeof glyphMap]]).toEqual([name, shipped[name as keyof typeof shipped]]);
   });
 
   test('a code point the tables do not know keeps its space empty', async () => {
@@ -19,8 +21,11 @@ describe('Icon', () => {
     expect(screen.getByTestId('unknown-icon')).toHaveStyle({ width: 24, height: 24 });
   });
 
-  test('a known code point draws its glyph', async () => {
-    await render(<Icon icon={new IconData(0xe593, 'MaterialIcons')} size={24} color="#000" />);
-    expect(screen.getByText(String.fromCodePoint(MaterialIcons.glyphMap.share as number))).toBeTruthy();
+  test.each([
+    [new IconData(0xe593, 'MaterialIcons'), materialGlyphMap.share],
+    [new IconData(0xf001, 'FontAwesome5_Solid'), fontAwesome5SolidGlyphMap.music],
+  ])('a known code point draws its glyph (%#)', async (icon, codePoint) => {
+    await render(<Icon icon={icon} size={24} color="#000" />);
+    expect(screen.getByText(String.fromCodePoint(codePoint))).toBeTruthy();
   });
 });

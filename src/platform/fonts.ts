@@ -2,9 +2,10 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
+
+import { iconFonts } from './Icon';
 
 /**
  * The text faces the themes and tiles use, registered under the names that
@@ -18,16 +19,23 @@ export const textFontFaces = {
 } as const;
 
 export interface FontLoader {
+  /**
+   * Whether the first screen must wait for the faces; where the platform itself keeps
+   * text in a loading face undrawn until the face arrives, it need not.
+   */
+  readonly screenWaitsForLoad: boolean;
   /** Resolves once every face can be drawn. */
   load(): Promise<void>;
 }
 
 export const platformFonts: FontLoader = {
+  // A browser holds back text whose face is still loading and then draws it in that face,
+  // so the page can build meanwhile; a native view would draw the system font first.
+  screenWaitsForLoad: Platform.OS !== 'web',
   load: () =>
     Font.loadAsync({
       ...textFontFaces,
       // The icon fonts too, so no icon pops in after the first screen.
-      ...(MaterialIcons.font as Record<string, Font.FontSource>),
-      ...(FontAwesome5.font as Record<string, Font.FontSource>),
+      ...iconFonts,
     }),
 };

@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject } from '../core/streams';
 
 import type { AnalyticsConfig } from '../core/AppDescriptor';
 import { fireAndForget } from '../core/errorReporting';

@@ -6,7 +6,7 @@ import {
   type Observable,
   ReplaySubject,
   type Subscription,
-} from 'rxjs';
+} from '../../core/streams';
 
 import { fireAndForget } from '../../core/errorReporting';
 import type { AppLifecyclePort, AppLifecycleState } from '../../platform/appLifecycle';

@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable } from '../../core/streams';
 
 import { setErrorReporter } from '../../core/errorReporting';
 import { flushPromises } from '../../platform/testing/flushPromises';

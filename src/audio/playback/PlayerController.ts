@@ -1,4 +1,4 @@
-import { combineLatest, debounceTime, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { combineLatest, debounceTime, distinctUntilChanged, map, type Subscription } from '../../core/streams';
 
 import { fireAndForget, reportError } from '../../core/errorReporting';
 import { StateHolder } from '../../core/StateHolder';

@@ -1,4 +1,4 @@
-import { BehaviorSubject, distinctUntilChanged, type Observable, Subject } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, type Observable, Subject } from '../../core/streams';
 
 import { fireAndForget, reportError } from '../../core/errorReporting';
 import type { NativeAudioPlayer, NativeStatus } from '../../platform/audioPlayer';

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '../../core/streams';
 
 import { fireAndForget } from '../../core/errorReporting';
 import { AudioHandler } from './AudioHandler';

@@ -7,7 +7,10 @@ export class FakeFonts implements FontLoader {
     this.settle = { resolve, reject };
   });
 
-  constructor(loaded = true) {
+  constructor(
+    loaded = true,
+    readonly screenWaitsForLoad = true,
+  ) {
     if (loaded) this.finish();
   }
 

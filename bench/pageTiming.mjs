@@ -1,0 +1,70 @@
+// The browser side of the benchmarks: fresh contexts with the cache off, CPU slowing,
+// paired runs in alternating order, medians and ratios.
+import { launchBrowser } from '../e2e/browser.mjs';
+
+export { launchBrowser };
+
+export const runCount = Number(process.env.BENCH_RUNS ?? 15);
+
+/**
+ * A fresh phone-sized page with the cache off and the CPU slowed `cpu` times; requests
+ * leaving `origin` are refused unless a later route answers them. Counts the bytes fetched
+ * and names the scripts.
+ */
+export async function freshPage(browser, { origin, cpu, init }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  await context.route((url) => url.origin !== origin, (route) => route.abort());
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const fetched = { requests: 0, bytes: 0, scripts: [] };
+  const scripts = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    if (type === 'Script') scripts.set(requestId, new URL(response.url).pathname);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    fetched.requests += 1;
+    fetched.bytes += encodedDataLength;
+    if (scripts.has(requestId)) fetched.scripts.push(scripts.get(requestId));
+  });
+  return { context, page, fetched };
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Runs `measure(subject)` for each subject `runCount` times, alternating which goes first,
+ * after one unrecorded warm-up round; returns each subject's list of results.
+ */
+export async function interleaved(subjects, measure) {
+  const results = subjects.map(() => []);
+  for (let run = -1; run < runCount; run++) {
+    const order = run % 2 === 0 ? subjects.map((_, i) => i) : subjects.map((_, i) => subjects.length - 1 - i);
+    for (const index of order) {
+      const result = await measure(subjects[index]);
+      if (run >= 0) results[index].push(result);
+    }
+  }
+  return results;
+}
+
+const pad = (text, width) => String(text).padEnd(width);
+
+/** Prints rows of [figure, app, reference, ratio] as a table. */
+export function printTable(title, rows) {
+  console.log(`\n${title}`);
+  const widths = [44, 14, 14, 8];
+  console.log(['figure', 'this app', 'reference', 'ratio'].map((text, i) => pad(text, widths[i])).join(''));
+  for (const row of rows) console.log(row.map((text, i) => pad(text, widths[i])).join(''));
+}
+
+export const ms = (value) => `${value.toFixed(0)} ms`;
+export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+export const ratio = (app, reference) => `${(app / reference).toFixed(2)}×`;
