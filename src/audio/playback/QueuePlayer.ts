@@ -279,13 +279,16 @@ export class QueuePlayer<T> {
       this.setIndex(next);
     } else {
       // The source that moved into the removed one's place is loaded when it is played.
-      this.generation++;
-      this.interruptPending();
-      this.native.pause();
-      this.needsLoad = true;
-      this.setIndex(next);
-      this.setState('idle');
+      this.pointAt(next);
     }
+  }
+
+  /** Stops at the source without loading it; the next play loads it. */
+  async select(index: number): Promise<void> {
+    if (this.released) return;
+    if (!this.queue[index]) throw new RangeError(`No source at index ${index}`);
+    this.pointAt(index);
+    this.publishEvent();
   }
 
   async play(): Promise<void> {
@@ -383,6 +386,15 @@ export class QueuePlayer<T> {
   /** Source indices in play order. */
   get playOrder(): readonly number[] {
     return this.shuffleOn ? this.order : plainOrder(this.queue.length);
+  }
+
+  private pointAt(index: number): void {
+    this.generation++;
+    this.interruptPending();
+    this.native.pause();
+    this.needsLoad = true;
+    this.setIndex(index);
+    this.setState('idle');
   }
 
   private unload(): void {
