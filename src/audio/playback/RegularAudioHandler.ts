@@ -39,8 +39,7 @@ export class RegularAudioHandler extends TrackAudioHandler {
   protected override async recoverFromError(error: unknown): Promise<void> {
     const index = this.player.currentIndex;
     if (!(error instanceof PlayerFailure) || this.isDisposed || index === undefined) return;
-    const firstOfRun = this.failedFrom === undefined;
-    if (firstOfRun) {
+    if (this.failedFrom === undefined) {
       this.failedFrom = index;
       this.publishError(trackError());
     }
