@@ -29,10 +29,11 @@ function rangeAnswer(body, rangeHeader) {
 
 /**
  * Answers the app's track and stream requests itself with the tone fixture;
- * streams named in `failing` answer 404. Registered after the page's refusal of
+ * streams named in `failing` answer 404, and while `offline()` holds every
+ * request fails as with no network. Registered after the page's refusal of
  * outside requests, so it runs first. Returns the requested addresses.
  */
-export async function serveMedia(context, { failing = new Set() } = {}) {
+export async function serveMedia(context, { failing = new Set(), offline = () => false } = {}) {
   const body = readFileSync(toneMp3Path);
   const requests = [];
   await context.route(
@@ -40,6 +41,10 @@ export async function serveMedia(context, { failing = new Set() } = {}) {
     async (route) => {
       const url = new URL(route.request().url());
       requests.push(url.href);
+      if (offline()) {
+        await route.abort('internetdisconnected');
+        return;
+      }
       if (url.hostname.toLowerCase() === streamHost && failing.has(streamName(url))) {
         await route.fulfill({ status: 404, headers: { 'access-control-allow-origin': '*' }, body: 'no such stream' });
         return;

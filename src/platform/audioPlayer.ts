@@ -49,6 +49,10 @@ export interface NativePlayerOptions {
   readonly keepAudioSessionActive: boolean;
 }
 
+function browserOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 /** expo-audio's player; on the web its media session is set up again on every `replace`. */
 export function createNativeAudioPlayer(options: NativePlayerOptions): NativeAudioPlayer {
   const native = createAudioPlayer(null, { keepAudioSessionActive: options.keepAudioSessionActive });
@@ -75,7 +79,11 @@ export function createNativeAudioPlayer(options: NativePlayerOptions): NativeAud
     seekTo: (seconds) => native.seekTo(seconds),
     setPlaybackRate: (rate) => native.setPlaybackRate(rate),
     remove: () => native.remove(),
-    addListener: (eventName, listener) => native.addListener(eventName, listener),
+    addListener: (eventName, listener) =>
+      native.addListener(eventName, (status) =>
+        // A browser reports a failed request while offline as an unsupported source.
+        listener(status.error && browserOffline() ? { ...status, error: `${status.error} while offline` } : status),
+      ),
     setActiveForLockScreen(active, metadata, lockScreenOptions) {
       native.setActiveForLockScreen(active, metadata, lockScreenOptions);
       if (active) reapplyKeys();

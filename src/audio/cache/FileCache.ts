@@ -1,14 +1,17 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import { fireAndForget, reportError } from '../../core/errorReporting';
+import { reportError } from '../../core/errorReporting';
 import type { FileSystemPort } from '../../platform/fileSystem';
 import type { SqlDatabase } from '../../platform/sqliteDatabase';
+import { isNetworkFailureText, loadFailureKind } from '../sources/loadFailureKind';
 import type { MediaFileCache } from './MediaFileCache';
 
 export interface FileCacheOptions {
-  /** The cache's own database; the index table lives there. */
-  readonly database: Promise<SqlDatabase>;
+  /** Opens the cache's own database; the index table lives there. */
+  readonly openDatabase: () => Promise<SqlDatabase>;
+  /** Moves the database file out of the way (closed), so that the next open starts an empty one. */
+  readonly setDatabaseAside: () => Promise<void>;
   readonly files: FileSystemPort;
   /** The cache's folder inside the platform's cache directory. */
   readonly directoryName: string;
@@ -46,10 +49,17 @@ export function cacheFileName(url: string): string {
   return extension === undefined ? hash : `${hash}.${extension.toLowerCase()}`;
 }
 
+/** A download that failed because the device is offline is expected; the track still plays from the network. */
+function isOffline(error: unknown): boolean {
+  return loadFailureKind(error) !== 'other' || (error instanceof Error && isNetworkFailureText(error.message));
+}
+
 /**
  * Network files kept on the device: keyed by URL, indexed in SQLite, bounded in
  * bytes, least recently used evicted first. A file is downloaded under a
- * temporary name and indexed only once complete, so a half-written file is never served.
+ * temporary name and indexed only once complete, and served only while its size
+ * is the recorded one, so a half-written file is never served. The file last
+ * handed out is the one playing: it is never evicted.
  */
 export class FileCache implements MediaFileCache {
   private readonly files: FileSystemPort;
@@ -58,16 +68,13 @@ export class FileCache implements MediaFileCache {
   private readonly database: Promise<SqlDatabase | undefined>;
   private readonly inFlight = new Map<string, Promise<string>>();
   private indexQueue: Promise<unknown> = Promise.resolve();
+  private playing: string | undefined;
 
-  constructor(options: FileCacheOptions) {
+  constructor(private readonly options: FileCacheOptions) {
     this.files = options.files;
     this.directory = `${options.files.cacheDirectory}/${options.directoryName}`;
     this.maxBytes = options.maxBytes;
-    // Without its index the cache steps aside: tracks then play from the network.
-    this.database = this.open(options.database).catch((error: unknown) => {
-      reportError(error);
-      return undefined;
-    });
+    this.database = this.openOrStartAfresh();
   }
 
   async resolve(url: string): Promise<string> {
@@ -76,12 +83,17 @@ export class FileCache implements MediaFileCache {
     if (db === undefined) return url;
     try {
       const cached = await this.serially(() => this.lookup(db, url));
-      if (cached !== undefined) return cached;
+      if (cached !== undefined) {
+        this.playing = url;
+        return cached;
+      }
     } catch (error) {
       reportError(error);
       return url;
     }
-    fireAndForget(this.store(url));
+    this.store(url).catch((error: unknown) => {
+      if (!isOffline(error)) reportError(error);
+    });
     return url;
   }
 
@@ -94,27 +106,56 @@ export class FileCache implements MediaFileCache {
     return download;
   }
 
-  private async open(database: Promise<SqlDatabase>): Promise<SqlDatabase> {
-    const db = await database;
-    await db.exec(schema);
-    await this.files.makeDirectory(this.directory);
-    await this.sweep(db);
-    return db;
+  /**
+   * A database that cannot be opened or read is reported, set aside and started
+   * afresh; its files then count as left over and are deleted. Should the fresh
+   * one fail too, the cache steps aside: tracks play from the network.
+   */
+  private async openOrStartAfresh(): Promise<SqlDatabase | undefined> {
+    try {
+      return await this.open();
+    } catch (error) {
+      reportError(error);
+    }
+    try {
+      await this.options.setDatabaseAside();
+      return await this.open();
+    } catch (error) {
+      reportError(error);
+      return undefined;
+    }
   }
 
-  /** Drops rows whose files the system cleared, and files no row names (downloads cut off by a crash). */
+  private async open(): Promise<SqlDatabase> {
+    const db = await this.options.openDatabase();
+    try {
+      await db.exec(schema);
+      await this.files.makeDirectory(this.directory);
+      await this.sweep(db);
+      return db;
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /**
+   * Mends what an interrupted run left: rows whose files are gone or cut short,
+   * files no row names (downloads cut off, rows never written), and a total over
+   * the bound.
+   */
   private async sweep(db: SqlDatabase): Promise<void> {
     const rows = await db.all<IndexRow>('SELECT url, file, size FROM cached_files');
     const onDisk = new Set(await this.files.list(this.directory));
     for (const row of rows) {
-      if (!onDisk.has(row.file)) await db.run('DELETE FROM cached_files WHERE url = ?', [row.url]);
+      if (!onDisk.has(row.file) || (await this.files.size(this.uriOf(row.file))) !== row.size) await this.forget(db, row);
     }
     const indexed = new Set(rows.map((row) => row.file));
     for (const name of onDisk) {
       if (!indexed.has(name)) await this.files.delete(this.uriOf(name));
     }
+    await this.evictOverBound(db);
   }
-
   private async download(url: string): Promise<string> {
     const db = await this.database;
     if (db === undefined) throw new Error('The file cache has no index');
@@ -134,16 +175,23 @@ export class FileCache implements MediaFileCache {
       await this.files.delete(partial);
       throw error;
     }
-    await this.serially(() => this.add(db, { url, file: name, size }));
+    try {
+      await this.serially(() => this.add(db, { url, file: name, size }));
+    } catch (error) {
+      // A file without its row would never be served, only counted against the disk.
+      await this.files.delete(target);
+      throw error;
+    }
     return target;
   }
 
   private async lookup(db: SqlDatabase, url: string): Promise<string | undefined> {
-    const row = await db.get<Pick<IndexRow, 'file'>>('SELECT file FROM cached_files WHERE url = ?', [url]);
+    const row = await db.get<IndexRow>('SELECT url, file, size FROM cached_files WHERE url = ?', [url]);
     if (row === undefined) return undefined;
     const uri = this.uriOf(row.file);
-    if (!(await this.files.exists(uri))) {
-      await db.run('DELETE FROM cached_files WHERE url = ?', [url]);
+    // A copy cut short by a power cut is not served.
+    if (!(await this.files.exists(uri)) || (await this.files.size(uri)) !== row.size) {
+      await this.forget(db, row);
       return undefined;
     }
     // A counter rather than a clock: two uses within one millisecond still have an order.
@@ -151,20 +199,45 @@ export class FileCache implements MediaFileCache {
     return uri;
   }
 
+  /** The row, its size sum and the evictions it calls for are one transaction. */
   private async add(db: SqlDatabase, row: IndexRow): Promise<void> {
-    await db.run(
-      'INSERT OR REPLACE INTO cached_files (url, file, size, last_used) VALUES (?, ?, ?, (SELECT COALESCE(MAX(last_used), 0) + 1 FROM cached_files))',
-      [row.url, row.file, row.size],
-    );
+    await this.inTransaction(db, async () => {
+      await db.run(
+        'INSERT OR REPLACE INTO cached_files (url, file, size, last_used) VALUES (?, ?, ?, (SELECT COALESCE(MAX(last_used), 0) + 1 FROM cached_files))',
+        [row.url, row.file, row.size],
+      );
+      await this.evictOverBound(db);
+    });
+  }
+
+  /** Least recently used first, never the playing file. */
+  private async evictOverBound(db: SqlDatabase): Promise<void> {
     const total = await db.get<{ readonly total: number }>('SELECT COALESCE(SUM(size), 0) AS total FROM cached_files');
     let excess = (total?.total ?? 0) - this.maxBytes;
     if (excess <= 0) return;
     const oldestFirst = await db.all<IndexRow>('SELECT url, file, size FROM cached_files ORDER BY last_used ASC');
     for (const victim of oldestFirst) {
       if (excess <= 0) break;
-      await db.run('DELETE FROM cached_files WHERE url = ?', [victim.url]);
-      await this.files.delete(this.uriOf(victim.file));
+      if (victim.url === this.playing) continue;
+      await this.forget(db, victim);
       excess -= victim.size;
+    }
+  }
+
+  /** The file goes first: a row left by a crash in between is dropped by the next lookup or sweep. */
+  private async forget(db: SqlDatabase, row: IndexRow): Promise<void> {
+    await this.files.delete(this.uriOf(row.file));
+    await db.run('DELETE FROM cached_files WHERE url = ?', [row.url]);
+  }
+
+  private async inTransaction(db: SqlDatabase, work: () => Promise<void>): Promise<void> {
+    await db.exec('BEGIN IMMEDIATE');
+    try {
+      await work();
+      await db.exec('COMMIT');
+    } catch (error) {
+      await db.exec('ROLLBACK').catch(() => undefined);
+      throw error;
     }
   }
 

@@ -274,6 +274,7 @@ describe('track errors', () => {
     native.send({ error: 'Source error' });
     await flushPromises();
     expect(replaces(native)).toEqual(['b.mp3', 'c.mp3', 'a.mp3']);
+    expect(handler.mediaItem.value?.title).toBe('b');
     expect(errors).toHaveLength(1);
     expect(handler.playbackState.value.playing).toBe(false);
     expect(titles(handler.queue.value)).toEqual(['a', 'b', 'c']);

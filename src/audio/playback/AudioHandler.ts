@@ -314,7 +314,10 @@ export abstract class AudioHandler {
         // The next source may load.
       }
     }
-    if (epoch === this.epoch) this.publishError(sourceSetupError());
+    if (epoch !== this.epoch) return;
+    // The next play tries the initial source again.
+    if (sources[this.initialIndex]) await this.player.select(this.initialIndex);
+    this.publishError(sourceSetupError());
   }
 
   /** Removes the playing source from the player and its item from the queue. */

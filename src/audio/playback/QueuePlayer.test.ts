@@ -154,4 +154,45 @@ describe('QueuePlayer', () => {
     expect(native.calls).toEqual(['rate 1.5', 'replace https://example.com/c.mp3', 'rate 1.5', 'play', 'seekTo 30']);
     expect(player.currentIndex).toBe(2);
   });
+
+  test('while the device copy of the next track is looked up, the old track is paused and its statuses change nothing', async () => {
+    let answer: (uri: string) => void = () => undefined;
+    const cache = { resolve: () => new Promise<string>((resolve) => (answer = resolve)) };
+    const native = new FakeNativePlayer();
+    const player = new QueuePlayer<string>(native, cache, () => 0);
+    const cachedSources = sources.map((source) => ({ ...source, cached: true }));
+    const loading = player.setSources(cachedSources, 0);
+    await flushPromises();
+    answer('https://example.com/a.mp3');
+    await loading;
+    await player.play();
+    const indices: (number | undefined)[] = [];
+    player.currentIndexChanges.subscribe((index) => indices.push(index));
+
+    void player.seek(0, 2);
+    expect(native.playing).toBe(false);
+    native.send({ isLoaded: true, currentTime: 30 });
+    native.finish();
+    await flushPromises();
+    expect(indices).toEqual([0, 2]);
+    expect(player.position).toBe(0);
+    expect(player.processingState).toBe('loading');
+
+    answer('https://example.com/c.mp3');
+    await flushPromises();
+    expect(native.source).toBe('https://example.com/c.mp3');
+    expect(player.currentIndex).toBe(2);
+  });
+
+  test('a released player passes nothing on to the native one', async () => {
+    const { native, player } = await loadedAt(0, { playing: true });
+    await player.release();
+    native.calls.length = 0;
+    await player.play();
+    await player.pause();
+    await player.seek(0, 1);
+    await player.setSpeed(2);
+    await player.playAt(2);
+    expect(native.calls).toEqual([]);
+  });
 });

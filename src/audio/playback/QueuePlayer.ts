@@ -3,6 +3,7 @@ import { BehaviorSubject, distinctUntilChanged, type Observable, Subject } from 
 import { fireAndForget, reportError } from '../../core/errorReporting';
 import type { NativeAudioPlayer, NativeStatus } from '../../platform/audioPlayer';
 import type { MediaFileCache } from '../cache/MediaFileCache';
+import { isNetworkFailureText } from '../sources/loadFailureKind';
 
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 export type LoopMode = 'off' | 'one' | 'all';
@@ -111,8 +112,6 @@ interface PendingLoad {
 }
 
 const networkErrorCode = 2;
-/** How native players word a lost connection or a time-out. */
-const networkMessage = /network|socket|timed? ?out|connect|offline|unreachable|unknownhost|unable to resolve/i;
 
 /** A load dropped for a newer load, stop or release; known by its class, as a native failure may carry any text. */
 class LoadInterrupted extends PlayerFailure {
@@ -125,7 +124,7 @@ function failureFrom(message: string, whilePlaying: boolean): PlayerFailure {
   // The web player reports "Playback error (code N)"; code 2 is a network failure.
   const code = /code (\d+)/.exec(message)?.[1];
   const numeric = code === undefined ? undefined : Number(code);
-  if (numeric === networkErrorCode || networkMessage.test(message)) return new PlayerFailure('socket', message, numeric);
+  if (numeric === networkErrorCode || isNetworkFailureText(message)) return new PlayerFailure('socket', message, numeric);
   return new PlayerFailure(whilePlaying ? 'platformChannel' : 'player', message, numeric);
 }
 
@@ -280,13 +279,16 @@ export class QueuePlayer<T> {
       this.setIndex(next);
     } else {
       // The source that moved into the removed one's place is loaded when it is played.
-      this.generation++;
-      this.interruptPending();
-      this.native.pause();
-      this.needsLoad = true;
-      this.setIndex(next);
-      this.setState('idle');
+      this.pointAt(next);
     }
+  }
+
+  /** Stops at the source without loading it; the next play loads it. */
+  async select(index: number): Promise<void> {
+    if (this.released) return;
+    if (!this.queue[index]) throw new RangeError(`No source at index ${index}`);
+    this.pointAt(index);
+    this.publishEvent();
   }
 
   async play(): Promise<void> {
@@ -384,6 +386,15 @@ export class QueuePlayer<T> {
   /** Source indices in play order. */
   get playOrder(): readonly number[] {
     return this.shuffleOn ? this.order : plainOrder(this.queue.length);
+  }
+
+  private pointAt(index: number): void {
+    this.generation++;
+    this.interruptPending();
+    this.native.pause();
+    this.needsLoad = true;
+    this.setIndex(index);
+    this.setState('idle');
   }
 
   private unload(): void {

@@ -39,15 +39,19 @@ export class RegularAudioHandler extends TrackAudioHandler {
   protected override async recoverFromError(error: unknown): Promise<void> {
     const index = this.player.currentIndex;
     if (!(error instanceof PlayerFailure) || this.isDisposed || index === undefined) return;
-    const firstOfRun = this.failedFrom === undefined;
-    if (firstOfRun) {
+    if (this.failedFrom === undefined) {
       this.failedFrom = index;
       this.publishError(trackError());
     }
     // The next source in play order, wrapping around at the end.
     const next = error.isNetwork ? undefined : adjacentIndex(index, 1, this.player.playOrder, 'all');
-    if (next === undefined || next === this.failedFrom) {
+    if (next === undefined) {
       await this.player.pause();
+      return;
+    }
+    // Once around the queue: back to the track the run began on, which the next play tries again.
+    if (next === this.failedFrom) {
+      await this.player.select(next);
       return;
     }
     await this.player.playAt(next);

@@ -121,8 +121,10 @@ describe('building the queue', () => {
     ['10 items, all failing', 10, 7, [...Array(10).keys()], [7, 0, 1, 2, 3, 4, 5]],
     ['the initial index failing, the first loading', 6, 4, [4], [4, 0]],
   ])('%s: retries from the first source, and reports when nothing loads', async (_, count, index, failing, attempts) => {
-    const { native, errors } = await start('regular', networkItems(count), { index, failing });
+    const { handler, native, errors } = await start('regular', networkItems(count), { index, failing });
     expect(replaces(native)).toEqual(attempts.map((i) => `replace https://example.com/${i}.mp3`));
+    // Nothing loaded: the next play tries the initial track again.
+    expect(handler.mediaItem.value?.title).toBe(`Song ${attempts.length > 2 ? index : 0}`);
     expect(errors.map((error) => [error.title, error.message])).toEqual(
       attempts.length > 2 ? [['Player Error', 'An error has occurred while trying to set Audios Source...']] : [],
     );

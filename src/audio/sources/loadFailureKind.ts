@@ -10,3 +10,10 @@ export function loadFailureKind(error: unknown): LoadFailureKind {
   }
   return 'other';
 }
+
+/** How native players and downloads word a lost connection, an unknown host or a time-out. */
+const networkFailureText = /network|socket|offline|internet|timed? ?out|unable to resolve host|unknownhost|failed to connect|unreachable|connection (?:lost|refused|reset|abort)/i;
+
+export function isNetworkFailureText(text: string): boolean {
+  return networkFailureText.test(text);
+}

@@ -1,7 +1,7 @@
 import type { FileSystemPort } from '../fileSystem';
 
-/** What the fake network answers for a URL: the whole body, or a body cut off partway. */
-export type FakeDownload = { readonly body: Uint8Array } | { readonly cutOffAfter: Uint8Array };
+/** What the fake network answers for a URL: the whole body, a body cut off partway, or no connection. */
+export type FakeDownload = { readonly body: Uint8Array } | { readonly cutOffAfter: Uint8Array } | { readonly offline: true };
 
 /** Files in memory and a scripted network; records every download. */
 export class FakeFileSystem implements FileSystemPort {
@@ -36,6 +36,7 @@ export class FakeFileSystem implements FileSystemPort {
     await this.gate;
     const answer = this.network.get(url);
     if (answer === undefined) throw new Error(`No answer for ${url}`);
+    if ('offline' in answer) throw new Error(`Unable to resolve host "${new URL(url).host}": No address associated with hostname`);
     if ('cutOffAfter' in answer) {
       this.files.set(fileUri, answer.cutOffAfter);
       throw new Error(`Connection lost while downloading ${url}`);

@@ -4,7 +4,15 @@ import type { SqlDatabase, SqlValue } from '../sqliteDatabase';
 
 /** A real SQLite database in memory (better-sqlite3, Node only) behind the app's database port. */
 export function openMemoryDatabase(): SqlDatabase {
-  const db = new Database(':memory:');
+  return openDatabaseFile(':memory:');
+}
+
+/**
+ * A real SQLite database file that a later open finds again. Closing it with a
+ * transaction open rolls that transaction back, as a killed app's would be.
+ */
+export function openDatabaseFile(path: string): SqlDatabase {
+  const db = new Database(path);
   return {
     exec: async (sql) => {
       db.exec(sql);
@@ -15,5 +23,8 @@ export function openMemoryDatabase(): SqlDatabase {
     },
     get: async <Row>(sql: string, params: readonly SqlValue[] = []) => db.prepare(sql).get(...params) as Row | undefined,
     all: async <Row>(sql: string, params: readonly SqlValue[] = []) => db.prepare(sql).all(...params) as Row[],
+    close: async () => {
+      db.close();
+    },
   };
 }
