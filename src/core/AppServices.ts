@@ -3,10 +3,15 @@ import { createContext, useContext } from 'react';
 import type { AudioHandlerHolder } from '../audio/AudioHandlerHolder';
 import type { PlayerArtwork } from '../audio/PlayerController';
 import type { CreateAudioHandler } from '../audio/createAudioHandler';
+import type { AppSettingsPage } from '../platform/appSettingsPage';
+import type { Compass } from '../platform/compass';
 import type { FontLoader } from '../platform/fonts';
+import type { KeepAwake } from '../platform/keepAwake';
+import type { LocationService } from '../platform/location';
 import type { OrientationLock } from '../platform/orientationLock';
 import type { PermissionsPort } from '../platform/permissions';
 import type { PlatformOS } from '../platform/platformOS';
+import type { Preferences } from '../platform/preferences';
 import type { RingtoneSetter } from '../platform/ringtoneSetter';
 import type { SharePort } from '../platform/share';
 import type { UrlLauncher } from '../platform/urlLauncher';
@@ -31,6 +36,11 @@ export interface AppServices {
   readonly createAudioHandler: CreateAudioHandler;
   /** Default and embedded pictures of the playing track, for the media notification. */
   readonly artworkLoader: PlayerArtwork;
+  readonly location: LocationService;
+  readonly compass: Compass;
+  readonly keepAwake: KeepAwake;
+  readonly appSettingsPage: AppSettingsPage;
+  readonly preferences: Preferences;
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

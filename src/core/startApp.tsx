@@ -4,10 +4,15 @@ import { platformAudioHandlers } from '../audio/platformAudioHandlers';
 import { createAppGlobals } from './AppGlobals';
 import type { AppDescriptor } from './AppDescriptor';
 import type { AppServices } from './AppServices';
+import { platformAppSettingsPage } from '../platform/appSettingsPage';
+import { platformCompass } from '../platform/compass';
 import { platformFonts } from '../platform/fonts';
+import { platformKeepAwake } from '../platform/keepAwake';
+import { platformLocation } from '../platform/location';
 import { platformOrientationLock } from '../platform/orientationLock';
 import { platformPermissions } from '../platform/permissions';
 import { currentPlatformOS } from '../platform/platformOS';
+import { platformPreferences } from '../platform/preferences';
 import { platformRingtoneSetter } from '../platform/ringtoneSetter';
 import { platformShare } from '../platform/share';
 import { platformUrlLauncher } from '../platform/urlLauncher';
@@ -34,6 +39,11 @@ export function createApp(): () => React.JSX.Element {
     audioHandlers: new AudioHandlerHolder(),
     createAudioHandler: platformAudioHandlers(descriptor.applicationId),
     artworkLoader: createArtworkLoader(),
+    location: platformLocation,
+    compass: platformCompass,
+    keepAwake: platformKeepAwake,
+    appSettingsPage: platformAppSettingsPage,
+    preferences: platformPreferences,
   };
   const navigationRef = createAppNavigationRef();
   return function App() {

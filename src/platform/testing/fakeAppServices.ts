@@ -8,12 +8,17 @@ import { AppNavigator } from '../../shell/AppNavigator';
 import { SnackController } from '../../shell/SnackController';
 import type { PlatformOS } from '../platformOS';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
+import { FakeAppSettingsPage } from './FakeAppSettingsPage';
 import { FakeBackgroundAudio } from './FakeBackgroundAudio';
+import { FakeCompass } from './FakeCompass';
 import { FakeFileSystem } from './FakeFileSystem';
 import { FakeFonts } from './FakeFonts';
+import { FakeKeepAwake } from './FakeKeepAwake';
+import { FakeLocationService } from './FakeLocationService';
 import { FakeOrientationLock } from './FakeOrientationLock';
 import { FakePackagedAssets } from './FakePackagedAssets';
 import { FakePermissions } from './FakePermissions';
+import { FakePreferences } from './FakePreferences';
 import { FakeRingtoneSetter } from './FakeRingtoneSetter';
 import { FakeShare } from './FakeShare';
 import { FakeUrlLauncher } from './FakeUrlLauncher';
@@ -32,6 +37,11 @@ export interface FakeAppServices extends AppServices {
   readonly appLifecycle: FakeAppLifecycle;
   /** Where the artwork loader writes its pictures. */
   readonly files: FakeFileSystem;
+  readonly location: FakeLocationService;
+  readonly compass: FakeCompass;
+  readonly keepAwake: FakeKeepAwake;
+  readonly appSettingsPage: FakeAppSettingsPage;
+  readonly preferences: FakePreferences;
 }
 
 /** The packaged default picture; its bytes only need to arrive. */
@@ -63,6 +73,11 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
       worker: new InlineBackgroundWorker(),
       parseArtwork: parseArtworkTask,
     }),
+    location: new FakeLocationService(),
+    compass: new FakeCompass(),
+    keepAwake: new FakeKeepAwake(),
+    appSettingsPage: new FakeAppSettingsPage(),
+    preferences: new FakePreferences(),
     createAudioHandler: (type, nowPlaying, index, items) =>
       createAudioHandler({ audio: backgroundAudio, lifecycle: appLifecycle, applicationId: 'com.lorinth', log: () => undefined }, type, nowPlaying, index, items),
   };
