@@ -2,6 +2,7 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
@@ -17,6 +18,9 @@ export const textFontFaces = {
   Lato_700Bold,
 } as const;
 
+/** Faces pages draw with beyond the configuration's: the bold letters of the qibla dial. */
+export const pageFontFaces = { Roboto_700Bold } as const;
+
 export interface FontLoader {
   /** Resolves once every face can be drawn. */
   load(): Promise<void>;
@@ -26,6 +30,7 @@ export const platformFonts: FontLoader = {
   load: () =>
     Font.loadAsync({
       ...textFontFaces,
+      ...pageFontFaces,
       // The icon fonts too, so no icon pops in after the first screen.
       ...(MaterialIcons.font as Record<string, Font.FontSource>),
       ...(FontAwesome5.font as Record<string, Font.FontSource>),
