@@ -4,7 +4,7 @@ import { toColor } from '../core/colors';
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
 import { elevationShadow } from '../shell/elevationShadow';
-import { DialogButton } from './AlertPanel';
+import { DialogButton } from '../shell/AlertPanel';
 
 const picture = require('../../assets/qibla_activity/assets/blue_2.png');
 const pictureAspect = 640 / 400;

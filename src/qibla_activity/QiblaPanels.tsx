@@ -1,4 +1,4 @@
-import { AlertPanel } from './AlertPanel';
+import { AlertPanel } from '../shell/AlertPanel';
 
 export function LocationErrorView({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
   return <AlertPanel title="Location error" message={message} actions={[{ label: 'TRY AGAIN', onPress: onRetry }]} />;

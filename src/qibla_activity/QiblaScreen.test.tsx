@@ -1,22 +1,18 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NowPlayingController } from '../audio/NowPlayingController';
 import { buildAppDescriptor, routes } from '../core/generatedConfig';
 import { themeFromColorScheme } from '../core/Theme';
 import { captureReportedErrors } from '../core/testing/captureReportedErrors';
-import { TestPageStack } from '../core/testing/TestPageStack';
 import { type FakeAppServices, fakeAppServices } from '../platform/testing/fakeAppServices';
 import { flushPromises } from '../platform/testing/flushPromises';
-import { createAppNavigationRef } from '../shell/navigationRef';
+import { renderShell } from '../shell/testing/renderShell';
 import { calibrationPreferenceKey } from './CompassController';
 import { QiblaActivityDescriptor } from './QiblaActivityDescriptor';
 import { QiblaScreen } from './QiblaScreen';
 
 const app = buildAppDescriptor();
 const qibla = app.activities.find((entry) => entry.descriptor.route === routes.qibla)?.descriptor as QiblaActivityDescriptor;
-const homeRoute = '/home';
 const reported = captureReportedErrors();
 
 /** London's bearing to the Kaaba, in radians. */
@@ -32,31 +28,18 @@ function calibratedServices(): FakeAppServices {
 const settle = () => act(() => flushPromises());
 
 async function openQibla(services: FakeAppServices = calibratedServices(), descriptor = qibla) {
-  services.globals.setStoreInfo(app.storeInfo);
-  const navigation = createAppNavigationRef();
-  await render(
-    <TestPageStack
-      app={app}
-      services={services}
-      nowPlaying={new NowPlayingController()}
-      navigation={navigation}
-      initialRouteName={homeRoute}
-      pages={[
-        [homeRoute, () => <Text>Home</Text>],
-        [descriptor.route, () => <QiblaScreen descriptor={descriptor} />],
-      ]}
-    />,
-  );
-  await act(async () => {
-    navigation.dispatch(StackActions.push(descriptor.route));
-    await flushPromises();
+  const shell = await renderShell({
+    services,
+    stack: [app.homeRoute, descriptor.route],
+    pages: { [descriptor.route]: () => <QiblaScreen descriptor={descriptor} /> },
   });
   await settle();
   return {
     services,
+    routeNames: shell.routeNames,
     back: () =>
       act(async () => {
-        navigation.dispatch(StackActions.pop());
+        shell.navigation.dispatch(StackActions.pop());
         await flushPromises();
       }),
   };
@@ -153,12 +136,12 @@ describe('QiblaScreen', () => {
     const services = calibratedServices();
     services.location.permission = 'deniedForever';
     services.location.positionError = new Error('denied');
-    await openQibla(services);
+    const page = await openQibla(services);
     expect(exactText("Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass.")).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'Location error' })).toBeNull();
     await fireEvent.press(button(choice));
     await settle();
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(page.routeNames()).toEqual([app.homeRoute]);
     expect(services.appSettingsPage.openCount).toBe(settingsOpened);
     expect(services.keepAwake.held.size).toBe(0);
   });

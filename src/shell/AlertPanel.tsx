@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toColor } from '../core/colors';
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
-import { elevationShadow } from '../shell/elevationShadow';
+import { elevationShadow } from './elevationShadow';
 
 export interface AlertAction {
   readonly label: string;
@@ -12,7 +12,7 @@ export interface AlertAction {
 
 export interface AlertPanelProps {
   readonly title?: string;
-  readonly message: string;
+  readonly message?: string;
   readonly actions: readonly AlertAction[];
 }
 
@@ -26,17 +26,19 @@ export function DialogButton({ label, onPress }: AlertAction) {
   );
 }
 
-/** Drawn like an alert dialog, but set into the page. */
+/** Drawn like an alert dialog (title, text, a row of buttons), but set into the page. */
 export function AlertPanel({ title, message, actions }: AlertPanelProps) {
   const { dialogBackgroundColor, textTheme } = useTheme();
   return (
     <View style={[styles.panel, { backgroundColor: toColor(dialogBackgroundColor) }]}>
       {title !== undefined && (
-        <Text accessibilityRole="header" style={[themeTextStyle(textTheme, 'titleLarge'), styles.title]}>
+        <Text accessibilityRole="header" style={[themeTextStyle(textTheme, 'titleLarge'), styles.title, message === undefined && styles.titleAlone]}>
           {title}
         </Text>
       )}
-      <Text style={[themeTextStyle(textTheme, 'titleMedium'), styles.message, title === undefined && styles.messageAlone]}>{message}</Text>
+      {message !== undefined && (
+        <Text style={[themeTextStyle(textTheme, 'titleMedium'), styles.message, title === undefined && styles.messageAlone]}>{message}</Text>
+      )}
       <View style={styles.actions}>
         {actions.map((action) => (
           <DialogButton key={action.label} {...action} />
@@ -55,6 +57,7 @@ const styles = StyleSheet.create({
     boxShadow: elevationShadow(24),
   },
   title: { paddingHorizontal: 24, paddingTop: 24 },
+  titleAlone: { paddingBottom: 20 },
   message: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 24 },
   messageAlone: { paddingTop: 24 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', padding: 8 },
