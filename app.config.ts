@@ -60,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './modules/ringtone-setter/app.plugin.js',
       // Playback goes on in the background with lock-screen controls and a media notification; nothing is recorded.
       ['expo-audio', { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false }],
+      // The qibla compass needs the position while it is open, never in the background.
+      ['expo-location', { locationWhenInUsePermission: 'The qibla compass uses your location to find the direction of the Kaaba.' }],
       ['react-native-google-mobile-ads', { androidAppId: values.adAndroidAppId, iosAppId: values.adIosAppId }],
       [
         'expo-tracking-transparency',

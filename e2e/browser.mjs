@@ -32,12 +32,15 @@ export async function launchBrowser() {
   });
 }
 
+/** A phone in London that shares its position, unless a test gives other location options. */
+export const londonLocation = { geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation'] };
+
 /**
  * A phone-sized page that records console errors and refuses every request
  * that does not go to the app's own server.
  */
-export async function openPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+export async function openPage(browser, { location = londonLocation } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, ...location });
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (message) => {
@@ -60,9 +63,10 @@ export const tileOf = (page, route) => page.locator(`[data-testid="tile:${route}
  * A fresh page on the dashboard. Given `media` (the options of serveMedia),
  * the test answers the app's track and stream requests and the returned
  * `media` records them; without it they are refused like any outside request.
+ * `location`: the browser context's geolocation options.
  */
-export async function openDashboard(browser, { media: mediaOptions } = {}) {
-  const opened = await openPage(browser);
+export async function openDashboard(browser, { media: mediaOptions, location } = {}) {
+  const opened = await openPage(browser, { location });
   const media = mediaOptions ? await serveMedia(opened.context, mediaOptions) : undefined;
   await opened.page.goto(baseUrl());
   await opened.page.waitForURL((url) => url.pathname === dashboardRoute);

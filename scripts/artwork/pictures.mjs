@@ -222,6 +222,45 @@ const splashIcon = () => svg(1024, 1024, appEmblem({ id: 'splash', cx: 512, cy: 
 /** The browser tab's icon: the emblem without the lines too fine for 48 pixels. */
 const favicon = () => svg(48, 48, appEmblem({ id: 'tab', cx: 24, cy: 24, radius: 23.5, detail: false, shadow: false }));
 
+/**
+ * The qibla dialogs' picture: a phone tracing a figure 8, the motion that
+ * calibrates its compass, over a soft blue field.
+ */
+const calibrationPicture = () => {
+  const width = 640;
+  const height = 400;
+  const eight = 'M320 200C380 120 520 110 520 200C520 290 380 280 320 200C260 120 120 110 120 200C120 290 260 280 320 200Z';
+  return svg(
+    width,
+    height,
+    `
+    <defs>
+      <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#E3EEF8"/>
+        <stop offset="1" stop-color="#C9DDF0"/>
+      </linearGradient>
+      <marker id="head" viewBox="0 0 10 10" refX="5" refY="5" markerWidth="5" markerHeight="5" orient="auto-start-reverse">
+        <path d="M0 0L10 5L0 10Z" fill="${palette.secondary}"/>
+      </marker>
+    </defs>
+    <rect width="${width}" height="${height}" rx="18" fill="url(#sky)"/>
+    ${strapwork({ id: 'calibration', width, height, cell: 160, band: 5, line: '#FFFFFF', opacity: 0.5 })}
+    <path d="${eight}" fill="none" stroke="#FFFFFF" stroke-width="26" stroke-linejoin="round" opacity="0.7"/>
+    <path d="${eight}" fill="none" stroke="${palette.secondary}" stroke-width="9" stroke-dasharray="26 16" stroke-linecap="round"/>
+    <path d="M452 132L472 140" stroke="${palette.secondary}" stroke-width="9" marker-end="url(#head)"/>
+    <path d="M188 268L168 260" stroke="${palette.secondary}" stroke-width="9" marker-end="url(#head)"/>
+    <g transform="rotate(-18 320 200)">
+      <rect x="272" y="104" width="96" height="192" rx="16" fill="${palette.secondaryVariant}"/>
+      <rect x="280" y="120" width="80" height="156" rx="6" fill="${palette.cream}"/>
+      <circle cx="320" cy="198" r="30" fill="none" stroke="${palette.secondary}" stroke-width="4"/>
+      <path d="M320 172L328 198L320 194L312 198Z" fill="#F44336"/>
+      <path d="M320 224L328 198L320 202L312 198Z" fill="#9E9E9E"/>
+      <rect x="306" y="111" width="28" height="4" rx="2" fill="#FFFFFF" opacity="0.5"/>
+    </g>
+    `,
+  );
+};
+
 /** Every packaged picture, by its path under assets/. */
 export const pictures = [
   { path: 'downloaded_assets/file_1660236366327.png', draw: dashboardBackground, indexed: true },
@@ -239,4 +278,5 @@ export const pictures = [
   { path: 'app/android-icon-monochrome.png', draw: adaptiveIconMonochrome, transparent: true, indexed: true },
   { path: 'app/splash-icon.png', draw: splashIcon, transparent: true, indexed: true, dithered: true },
   { path: 'app/favicon.png', draw: favicon, transparent: true, indexed: true },
+  { path: 'qibla_activity/assets/blue_2.png', draw: calibrationPicture, indexed: true },
 ];

@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 
 import { AudioServicesContext } from '../audio/AudioServices';
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
+import { QiblaServicesContext } from '../qibla_activity/QiblaServices';
 import { BannerArea } from '../services/BannerArea';
 import { BannerAreaContext } from '../shell/BannerSlot';
 import { ShellServicesContext } from '../shell/ShellServices';
@@ -17,7 +18,9 @@ export function AppServicesProvider({ services, children }: { readonly services:
   return (
     <ShellServicesContext.Provider value={services}>
       <AudioServicesContext.Provider value={services}>
-        <BannerAreaContext.Provider value={buildBannerArea}>{children}</BannerAreaContext.Provider>
+        <QiblaServicesContext.Provider value={services}>
+          <BannerAreaContext.Provider value={buildBannerArea}>{children}</BannerAreaContext.Provider>
+        </QiblaServicesContext.Provider>
       </AudioServicesContext.Provider>
     </ShellServicesContext.Provider>
   );

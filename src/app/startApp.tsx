@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AudioHandlerHolder } from '../audio/playback/AudioHandlerHolder';
 import { createArtworkLoader } from '../audio/artwork/createArtworkLoader';
-import { developerLog } from '../audio/playback/developerLog';
+import { developerLog } from '../core/developerLog';
 import { platformAudioHandlers } from '../audio/playback/platformAudioHandlers';
 import { createAppGlobals } from '../core/AppGlobals';
 import { toColor } from '../core/colors';
@@ -12,6 +12,10 @@ import { platformAppLifecycle } from '../platform/appLifecycle';
 import { platformDeviceInfo } from '../platform/deviceInfo';
 import { platformErrorReports } from '../platform/errorReports';
 import { platformFirebase } from '../platform/firebase';
+import { platformAppSettingsPage } from '../platform/appSettingsPage';
+import { platformCompass } from '../platform/compass';
+import { platformKeepAwake } from '../platform/keepAwake';
+import { platformLocation } from '../platform/location';
 import { platformFonts } from '../platform/fonts';
 import { platformHttp } from '../platform/http';
 import { platformOrientationLock } from '../platform/orientationLock';
@@ -69,6 +73,11 @@ export function createApp(): () => React.JSX.Element {
     audioHandlers: new AudioHandlerHolder(),
     createAudioHandler: platformAudioHandlers(descriptor.applicationId),
     artworkLoader: createArtworkLoader(),
+    location: platformLocation,
+    compass: platformCompass,
+    keepAwake: platformKeepAwake,
+    appSettingsPage: platformAppSettingsPage,
+    preferences: platformPreferences,
     bannerHolder,
     pushLinks: new PushLinks(
       { push: platformPush, urlLauncher: platformUrlLauncher, platformOS: currentPlatformOS, navigator },

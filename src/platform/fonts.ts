@@ -2,6 +2,7 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
@@ -17,6 +18,9 @@ export const textFontFaces = {
   Lato_400Regular,
   Lato_700Bold,
 } as const;
+
+/** Faces pages draw with beyond the configuration's: the bold letters of the qibla dial. */
+export const pageFontFaces = { Roboto_700Bold } as const;
 
 export interface FontLoader {
   /**
@@ -35,6 +39,7 @@ export const platformFonts: FontLoader = {
   load: () =>
     Font.loadAsync({
       ...textFontFaces,
+      ...pageFontFaces,
       // The icon fonts too, so no icon pops in after the first screen.
       ...iconFonts,
     }),

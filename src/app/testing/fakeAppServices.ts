@@ -13,6 +13,11 @@ import { FakePush } from '../../platform/testing/FakePush';
 import { BannerAdHolder } from '../../services/BannerAdHolder';
 import { PushLinks } from '../../services/PushLinks';
 import { buildAppDescriptor } from '../generatedConfig';
+import { FakeAppSettingsPage } from '../../platform/testing/FakeAppSettingsPage';
+import { FakeCompass } from '../../platform/testing/FakeCompass';
+import { FakeKeepAwake } from '../../platform/testing/FakeKeepAwake';
+import { FakeLocationService } from '../../platform/testing/FakeLocationService';
+import { FakePreferences } from '../../platform/testing/FakePreferences';
 import { FakeBackgroundAudio } from '../../platform/testing/FakeBackgroundAudio';
 import { FakeFileSystem } from '../../platform/testing/FakeFileSystem';
 import { FakeFonts } from '../../platform/testing/FakeFonts';
@@ -39,6 +44,11 @@ export interface FakeAppServices extends AppServices {
   readonly push: FakePush;
   /** Where the artwork loader writes its pictures. */
   readonly files: FakeFileSystem;
+  readonly location: FakeLocationService;
+  readonly compass: FakeCompass;
+  readonly keepAwake: FakeKeepAwake;
+  readonly appSettingsPage: FakeAppSettingsPage;
+  readonly preferences: FakePreferences;
 }
 
 /** The packaged default picture; its bytes only need to arrive. */
@@ -76,6 +86,11 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
       worker: new InlineBackgroundWorker(),
       parseArtwork: parseArtworkTask,
     }),
+    location: new FakeLocationService(),
+    compass: new FakeCompass(),
+    keepAwake: new FakeKeepAwake(),
+    appSettingsPage: new FakeAppSettingsPage(),
+    preferences: new FakePreferences(),
     createAudioHandler: (type, nowPlaying, index, items) =>
       createAudioHandler(testHandlerPlatform({ audio: backgroundAudio, lifecycle: appLifecycle }), type, nowPlaying, index, items),
   };

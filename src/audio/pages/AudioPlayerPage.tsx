@@ -2,7 +2,7 @@ import { useOwnedController } from '../../core/useOwnedController';
 import { useStateHolderWhen } from '../../core/useStateHolderWhen';
 import type { AudioActivityDescriptor } from '../sources/AudioActivityDescriptor';
 import { buildSetAsActions } from '../setAs/buildSetAsActions';
-import { developerLog } from '../playback/developerLog';
+import { developerLog } from '../../core/developerLog';
 import { playerErrorSnackDue } from './errorSnackDue';
 import { PlayerBody } from './PlayerBody';
 import { PlayerPageFrame, usePlayerPage } from './PlayerPage';

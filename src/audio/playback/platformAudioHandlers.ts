@@ -3,7 +3,7 @@ import { platformAppLifecycle } from '../../platform/appLifecycle';
 import { platformBackgroundAudio } from '../../platform/backgroundAudio';
 import { createMediaFileCache } from '../cache/createMediaFileCache';
 import { createAudioHandler, type CreateAudioHandler } from './createAudioHandler';
-import { developerLog } from './developerLog';
+import { developerLog } from '../../core/developerLog';
 
 /** Handlers over the platform's player; network tracks are kept on the device where the handler asks for it. */
 export function platformAudioHandlers(applicationId: string): CreateAudioHandler {

@@ -1,5 +1,5 @@
 import type { AudioServices } from '../AudioServices';
-import { developerLog } from './developerLog';
+import { developerLog } from '../../core/developerLog';
 import type { PlayerControllerServices } from './PlayerController';
 
 /** What a page's player controller is built over. */
