@@ -27,7 +27,7 @@ const nashida = configured(routes.audioNashida);
 const [firstTitle, secondTitle] = manzuma.playlist.tracks.map((track) => track.metadata.title);
 
 function withPlaylist(tracks: readonly Track[], switches = audioSwitches([false, false, false, false, false, false, false, false, false])) {
-  return new AudioActivityDescriptor({ ...manzuma.commonFields, route: '/audioplayeronline_1_0000000001' }, new Playlist(tracks), switches);
+  return manzuma.copyWith({ route: '/audioplayeronline_1_0000000001', playlist: new Playlist(tracks), ...switches });
 }
 
 const packagedTracks = ['one', 'two'].map((name) => new Track('assets', `assets/audio/${name}.mp3`, new TrackMetadata(`Packaged ${name}`, 'Singer')));

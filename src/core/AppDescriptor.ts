@@ -1,4 +1,5 @@
 import type { AnyActivityEntry } from './ActivityEntry';
+import { FieldRecord } from './FieldRecord';
 import type { AppDrawer } from './AppDrawer';
 import type { Theme } from './Theme';
 import type { BannerProvider, InterstitialProvider, OtherAdProvider } from '../services/AdProvider';
@@ -36,8 +37,8 @@ export interface ShopSettings {
   readonly storefrontAccessToken: string;
 }
 
-/** The root of the configuration graph, built once at start-up. */
-export interface AppDescriptor {
+/** The fields of the app's root record, in declaration order. */
+export interface AppFields {
   readonly appName: string;
   readonly versionName: string;
   readonly versionCode: number;
@@ -66,4 +67,12 @@ export interface AppDescriptor {
   readonly extraD?: unknown;
   readonly extraE?: unknown;
   readonly trackingEnabled: boolean;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppDescriptor extends Readonly<AppFields> {}
+
+/** The root of the configuration graph, built once at start-up. */
+export class AppDescriptor extends FieldRecord<AppFields> {
+  readonly kind = 'AppDescriptor';
 }
