@@ -1,11 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import { FakeFonts } from '../platform/testing/FakeFonts';
 import { fakeAppServices } from './testing/fakeAppServices';
 import { createAppNavigationRef } from '../shell/navigationRef';
-import { AboutDescriptor } from '../core/AboutDescriptor';
 import { AboutEntry } from '../core/ActivityEntry';
 import { QiblaActivityEntry } from './AnyActivityEntry';
 import { resolveEntry } from './ActivityPage';
@@ -24,20 +22,20 @@ const qibla = app.activities[2] as QiblaActivityEntry;
 
 describe('routes', () => {
   test('one route per activity; a later entry with the same route replaces the earlier one', () => {
-    const replacement = new QiblaActivityEntry(new QiblaActivityDescriptor({ ...qibla.descriptor.commonFields, title: 'Later' }));
+    const replacement = new QiblaActivityEntry(qibla.descriptor.copyWith({ title: 'Later' }));
     const table = routeTable([...app.activities, replacement]);
     expect([...table.keys()]).toEqual(app.activities.map((e) => e.descriptor.route));
     expect(table.get(routes.qibla)).toBe(replacement);
   });
 
   test('a page resolves its entry from the configuration, else uses the registering entry', () => {
-    const stray = new QiblaActivityEntry(new QiblaActivityDescriptor({ ...qibla.descriptor.commonFields, route: '/qibla_2_0000000000' }));
+    const stray = new QiblaActivityEntry(qibla.descriptor.copyWith({ route: '/qibla_2_0000000000' }));
     expect(resolveEntry(qibla, app.activities)).toBe(qibla);
     expect(resolveEntry(stray, app.activities)).toBe(stray);
   });
 
   test('an entry whose route holds another kind is a type error', () => {
-    const clash = new QiblaActivityEntry(new QiblaActivityDescriptor({ ...qibla.descriptor.commonFields, route: routes.radio }));
+    const clash = new QiblaActivityEntry(qibla.descriptor.copyWith({ route: routes.radio }));
     expect(() => resolveEntry(clash, app.activities)).toThrow(TypeError);
   });
 });
@@ -89,10 +87,10 @@ describe('RootApp fonts and route observer', () => {
 
   test('route changes reach the route observer: players lock portrait, other pages turn freely', async () => {
     const about = app.activities.find((entry): entry is AboutEntry => entry.kind === 'about')!.descriptor;
-    const radioNamed = new AboutEntry(new AboutDescriptor({ ...about.commonFields, route: '/about_radio' }, about));
+    const radioNamed = new AboutEntry(about.copyWith({ route: '/about_radio' }));
     const shared = fakeAppServices();
     const ref = createAppNavigationRef();
-    await render(<RootApp descriptor={{ ...app, activities: [...app.activities, radioNamed] }} services={shared} navigationRef={ref} />);
+    await render(<RootApp descriptor={app.copyWith({ activities: [...app.activities, radioNamed] })} services={shared} navigationRef={ref} />);
     await screen.findAllByText(app.appName);
     await act(async () => ref.dispatch(StackActions.push('/about_radio')));
     await act(async () => ref.dispatch(StackActions.pop()));

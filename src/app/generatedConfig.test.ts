@@ -68,9 +68,9 @@ describe('generated configuration', () => {
     expect(buildAppDescriptor().activities).toBe(app.activities);
   });
 
-  test('activity themes are their own objects, equal in value to the app theme; About has none', () => {
-    expect(descriptors[0]?.theme).not.toBe(app.appTheme);
-    expect(descriptors.slice(0, 5).every((d) => JSON.stringify(d.theme) === JSON.stringify(app.appTheme))).toBe(true);
+  test('the app and the five generated activities share one theme; About has none', () => {
+    expect(descriptors.slice(0, 5).map((d) => d.theme)).toEqual(Array(5).fill(app.appTheme));
+    expect(descriptors.slice(0, 5).every((d) => d.theme === app.appTheme)).toBe(true);
     expect(descriptors[5]?.theme).toBeUndefined();
   });
 

@@ -1,4 +1,5 @@
 import { AudioActivityDescriptor, audioSwitches } from '../audio/sources/AudioActivityDescriptor';
+import type { Playlist } from '../audio/sources/contentSources';
 import { RadioActivityDescriptor } from '../audio/sources/RadioActivityDescriptor';
 import { platformAds } from '../platform/ads';
 import { appSetting } from '../platform/appSettings';
@@ -10,7 +11,7 @@ import { type ActivityDescriptorFields, homeMarker } from '../core/ActivityDescr
 import { AboutEntry, DashboardEntry } from '../core/ActivityEntry';
 import type { OtherAdProvider } from '../core/AdProvider';
 import { type AnyActivityEntry, AudioActivityEntry, QiblaActivityEntry, RadioActivityEntry } from './AnyActivityEntry';
-import type { AnalyticsConfig, AppDescriptor, StoreInfo } from '../core/AppDescriptor';
+import { type AnalyticsConfig, AppDescriptor, type StoreInfo } from '../core/AppDescriptor';
 import type { AppDrawer } from '../core/AppDrawer';
 import { DashboardDescriptor, DashboardLink } from '../core/DashboardDescriptor';
 import { DashboardTile, type DashboardTileFields } from '../core/DashboardTile';
@@ -57,19 +58,65 @@ function buildTheme(): Theme {
   });
 }
 
+// The configuration gives the app and each of its activities a theme; all of them are equal, so they share one.
 const appTheme = lazy(buildTheme);
-// Each activity has a theme of its own, equal in value to the app theme.
-const manzumaTheme = lazy(buildTheme);
-const nashidaTheme = lazy(buildTheme);
-const qiblaTheme = lazy(buildTheme);
-const radioTheme = lazy(buildTheme);
-const dashboardTheme = lazy(buildTheme);
 
 const activityIcon = (codePoint: number) => new IconData(codePoint, 'FontAwesome5_Solid', '@expo/vector-icons', false);
 
-/** Values shared by the five generated activities. */
-function generatedActivity(fields: Pick<ActivityDescriptorFields, 'route' | 'icon' | 'title' | 'theme' | 'backgroundImage' | 'keywords' | 'navigationButton' | 'marker'>): ActivityDescriptorFields {
+/** What tells one generated activity apart from the others; the rest they share. */
+interface ActivityRow {
+  readonly route: string;
+  readonly iconCodePoint: number;
+  readonly title: string;
+  readonly navigationButton: string;
+  readonly backgroundImage?: string;
+  readonly marker?: object;
+}
+
+const manzumaTitle = `${singerName} - Manzuumaa`;
+const nashidaTitle = `${singerName} - Nashiidaa`;
+
+/** The generated activities, one row each. */
+const activityRows = {
+  audioManzuma: {
+    route: routes.audioManzuma,
+    iconCodePoint: 0xf001,
+    title: manzumaTitle,
+    navigationButton: 'backButton',
+    backgroundImage: 'downloaded_assets/audioplayeronline_1660238338_b867e7b56b/file_1660246145307.png',
+  },
+  audioNashida: {
+    route: routes.audioNashida,
+    iconCodePoint: 0xf001,
+    title: nashidaTitle,
+    navigationButton: 'backButton',
+    backgroundImage: 'downloaded_assets/audioplayeronline_1660186553_7e13aa13fc/file_1660246154598.png',
+  },
+  qibla: {
+    route: routes.qibla,
+    iconCodePoint: 0xf186,
+    title: 'Qibla Compass',
+    navigationButton: 'backButton',
+    backgroundImage: 'downloaded_assets/qibla_1630919001_ce4ad4c1b1/file_1660236370840.png',
+  },
+  radio: { route: routes.radio, iconCodePoint: 0xf001, title: 'Quran Radio', navigationButton: 'backButton' },
+  dashboard: {
+    route: routes.dashboard,
+    iconCodePoint: 0xf00a,
+    title: appName,
+    navigationButton: 'none',
+    backgroundImage: 'downloaded_assets/file_1660236366327.png',
+    marker: homeMarker,
+  },
+} as const satisfies Record<string, ActivityRow>;
+
+/** A row with the values the generated activities share. */
+function generatedActivity({ iconCodePoint, ...row }: ActivityRow, keywords: readonly string[] = []): ActivityDescriptorFields {
   return {
+    ...row,
+    icon: activityIcon(iconCodePoint),
+    theme: appTheme(),
+    keywords,
     searchType: 'none',
     tagline: '',
     subtitle: '',
@@ -82,13 +129,8 @@ function generatedActivity(fields: Pick<ActivityDescriptorFields, 'route' | 'ico
     permissions: [],
     fullscreen: false,
     label: 'null',
-    keywords: [],
-    ...fields,
   };
 }
-
-const manzumaTitle = `${singerName} - Manzuumaa`;
-const nashidaTitle = `${singerName} - Nashiidaa`;
 
 function playlistKeywords(playlist: ReturnType<typeof manzumaPlaylist>): string[] {
   return ['audio', 'player', 'online', ...playlist.tracks.flatMap((t) => [t.metadata.title, t.metadata.artist])];
@@ -96,127 +138,64 @@ function playlistKeywords(playlist: ReturnType<typeof manzumaPlaylist>): string[
 
 const sharedAudioSwitches = audioSwitches([false, true, false, true, false, true, false, false, true]);
 
-const manzumaDescriptor = lazy(() => {
-  const playlist = manzumaPlaylist();
-  return new AudioActivityDescriptor(
-    generatedActivity({
-      route: routes.audioManzuma,
-      icon: activityIcon(0xf001),
-      title: manzumaTitle,
-      navigationButton: 'backButton',
-      theme: manzumaTheme(),
-      backgroundImage: 'downloaded_assets/audioplayeronline_1660238338_b867e7b56b/file_1660246145307.png',
-      keywords: playlistKeywords(playlist),
-    }),
-    playlist,
-    sharedAudioSwitches,
-  );
-});
+function audioDescriptor(row: ActivityRow, playlist: Playlist): AudioActivityDescriptor {
+  return new AudioActivityDescriptor({ ...generatedActivity(row, playlistKeywords(playlist)), playlist, ...sharedAudioSwitches });
+}
 
-const nashidaDescriptor = lazy(() => {
-  const playlist = nashidaPlaylist();
-  return new AudioActivityDescriptor(
-    generatedActivity({
-      route: routes.audioNashida,
-      icon: activityIcon(0xf001),
-      title: nashidaTitle,
-      navigationButton: 'backButton',
-      theme: nashidaTheme(),
-      backgroundImage: 'downloaded_assets/audioplayeronline_1660186553_7e13aa13fc/file_1660246154598.png',
-      keywords: playlistKeywords(playlist),
-    }),
-    playlist,
-    sharedAudioSwitches,
-  );
-});
-
-const qiblaDescriptor = lazy(
-  () =>
-    new QiblaActivityDescriptor(
-      generatedActivity({
-        route: routes.qibla,
-        icon: activityIcon(0xf186),
-        title: 'Qibla Compass',
-        navigationButton: 'backButton',
-        theme: qiblaTheme(),
-        backgroundImage: 'downloaded_assets/qibla_1630919001_ce4ad4c1b1/file_1660236370840.png',
-      }),
-    ),
-);
+const manzumaDescriptor = lazy(() => audioDescriptor(activityRows.audioManzuma, manzumaPlaylist()));
+const nashidaDescriptor = lazy(() => audioDescriptor(activityRows.audioNashida, nashidaPlaylist()));
+const qiblaDescriptor = lazy(() => new QiblaActivityDescriptor(generatedActivity(activityRows.qibla)));
 
 const radioDescriptor = lazy(
   () =>
-    new RadioActivityDescriptor(
-      generatedActivity({
-        route: routes.radio,
-        icon: activityIcon(0xf001),
-        title: 'Quran Radio',
-        navigationButton: 'backButton',
-        theme: radioTheme(),
-        keywords: ['audio', 'radio', 'online', 'audio', 'radio', 'online'],
-      }),
-      quranStations(),
-      [true, true, true, false],
-    ),
+    new RadioActivityDescriptor({
+      ...generatedActivity(activityRows.radio, ['audio', 'radio', 'online', 'audio', 'radio', 'online']),
+      stations: quranStations(),
+      switches: [true, true, true, false],
+    }),
 );
 
 const dashboardDescriptor = lazy(
   () =>
-    new DashboardDescriptor(
-      generatedActivity({
-        route: routes.dashboard,
-        icon: activityIcon(0xf00a),
-        title: appName,
-        navigationButton: 'none',
-        theme: dashboardTheme(),
-        backgroundImage: 'downloaded_assets/file_1660236366327.png',
-        marker: homeMarker,
-      }),
-      {
-        showHeader: true,
-        pinned: true,
-        toolbarHeight: 56.0,
-        floating: false,
-        snap: false,
-        stretch: false,
-        links: [routes.audioManzuma, routes.audioNashida, routes.qibla, routes.radio].map(
-          (child) => new DashboardLink(child, routes.dashboard),
-        ),
-        columns: 2,
-      },
-    ),
+    new DashboardDescriptor({
+      ...generatedActivity(activityRows.dashboard),
+      showHeader: true,
+      pinned: true,
+      toolbarHeight: 56.0,
+      floating: false,
+      snap: false,
+      stretch: false,
+      links: [routes.audioManzuma, routes.audioNashida, routes.qibla, routes.radio].map((child) => new DashboardLink(child, routes.dashboard)),
+      columns: 2,
+    }),
 );
 
 const aboutDescriptor = lazy(
   () =>
-    new AboutDescriptor(
-      {
-        route: routes.about,
-        icon: activityIcon(0xf129),
-        title: 'About',
-        searchType: 'none',
-        tagline: 'null',
-        subtitle: 'null',
-        keywords: [],
-        navigationButton: 'null',
-        listed: true,
-        appBarActions: [],
-        showBanner: false,
-        showInterstitials: true,
-        bannerNetworks: [],
-        interstitialNetworks: [],
-        permissions: [],
-        fullscreen: false,
-        label: 'null',
-      },
-      {
-        companyName: 'Bilisummaa Media PLC',
-        websiteUrl: publisherSite,
-        links: [],
-        contactUrl: `${publisherSite}contact-us/`,
-        aboutActions: [],
-      },
-    ),
+    new AboutDescriptor({
+      route: routes.about,
+      icon: activityIcon(0xf129),
+      title: 'About',
+      searchType: 'none',
+      tagline: 'null',
+      subtitle: 'null',
+      keywords: [],
+      navigationButton: 'null',
+      listed: true,
+      appBarActions: [],
+      showBanner: false,
+      showInterstitials: true,
+      bannerNetworks: [],
+      interstitialNetworks: [],
+      permissions: [],
+      fullscreen: false,
+      label: 'null',
+      companyName: 'Bilisummaa Media PLC',
+      websiteUrl: publisherSite,
+      links: [],
+      contactUrl: `${publisherSite}contact-us/`,
+      aboutActions: [],
+    }),
 );
 
 const transparentLato = { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: 0x00000000 } as const;
@@ -370,7 +349,7 @@ export function buildAppDescriptor(): AppDescriptor<AnyActivityEntry> {
     androidAppId: 'com.lorinth',
     iosAppId: '',
   };
-  return {
+  return new AppDescriptor({
     appName,
     versionName: '1.0.0',
     versionCode: 1010,
@@ -396,5 +375,5 @@ export function buildAppDescriptor(): AppDescriptor<AnyActivityEntry> {
       dsn: appSetting('errorReportDsn'),
     },
     trackingEnabled: true,
-  };
+  });
 }

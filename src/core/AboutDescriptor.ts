@@ -1,59 +1,30 @@
-import { ActivityDescriptor, type ActivityDescriptorFields } from './ActivityDescriptor';
+import { ActivityDescriptor, type ActivityDescriptorFields, type ActivityFields } from './ActivityDescriptor';
 import type { AppBarAction } from './AppBarAction';
+import { withDefaults, type WithDefaults } from './FieldRecord';
 
-export interface AboutFields {
+export interface AboutFields extends ActivityFields {
   readonly companyName: string;
   readonly websiteUrl: string;
   readonly logo?: unknown;
-  readonly links?: readonly unknown[];
+  readonly links: readonly unknown[];
   readonly email?: string;
   readonly contactUrl: string;
   readonly privacyUrl?: string;
   readonly termsUrl?: string;
-  readonly aboutActions?: readonly AppBarAction[];
+  readonly aboutActions: readonly AppBarAction[];
 }
 
-export class AboutDescriptor extends ActivityDescriptor {
+const aboutDefaults = { links: [], aboutActions: [] } as const satisfies Partial<AboutFields>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AboutDescriptor extends Readonly<AboutFields> {}
+
+export class AboutDescriptor extends ActivityDescriptor<AboutFields> {
   readonly kind = 'about';
-  readonly companyName: string;
-  readonly websiteUrl: string;
-  readonly logo: unknown;
-  readonly links: readonly unknown[];
-  readonly email: string | undefined;
-  readonly contactUrl: string;
-  readonly privacyUrl: string | undefined;
-  readonly termsUrl: string | undefined;
-  readonly aboutActions: readonly AppBarAction[];
 
-  constructor(common: ActivityDescriptorFields, own: AboutFields) {
-    super(common);
-    this.companyName = own.companyName;
-    this.websiteUrl = own.websiteUrl;
-    this.logo = own.logo;
-    this.links = own.links ?? [];
-    this.email = own.email;
-    this.contactUrl = own.contactUrl;
-    this.privacyUrl = own.privacyUrl;
-    this.termsUrl = own.termsUrl;
-    this.aboutActions = own.aboutActions ?? [];
-  }
-
-  /** The About page shows its own action list, not the common one. */
-  override get appBarActions(): readonly AppBarAction[] {
-    return this.aboutActions;
-  }
-
-  protected ownEqualityFields(): readonly unknown[] {
-    return [
-      this.companyName,
-      this.websiteUrl,
-      this.logo,
-      this.links,
-      this.email,
-      this.contactUrl,
-      this.privacyUrl,
-      this.termsUrl,
-      this.aboutActions,
-    ];
+  constructor(fields: WithDefaults<ActivityDescriptorFields<AboutFields>, typeof aboutDefaults>) {
+    super(withDefaults<ActivityDescriptorFields<AboutFields>>(aboutDefaults, fields));
+    // The About page shows its own action list; the common field still takes part in equality.
+    Object.defineProperty(this, 'appBarActions', { value: this.aboutActions, enumerable: true });
   }
 }

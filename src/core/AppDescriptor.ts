@@ -1,5 +1,6 @@
 import type { ActivityEntry } from './ActivityEntry';
 import type { BannerProvider, InterstitialProvider, OtherAdProvider } from './AdProvider';
+import { FieldRecord } from './FieldRecord';
 import type { AppDrawer } from './AppDrawer';
 import type { Theme } from './Theme';
 
@@ -36,8 +37,8 @@ export interface ShopSettings {
   readonly storefrontAccessToken: string;
 }
 
-/** The root of the configuration graph, built once at start-up; the app knows the kinds of its activities. */
-export interface AppDescriptor<E extends ActivityEntry = ActivityEntry> {
+/** The fields of the app's root record, in declaration order; the app knows the kinds of its activities. */
+export interface AppFields<E extends ActivityEntry = ActivityEntry> {
   readonly appName: string;
   readonly versionName: string;
   readonly versionCode: number;
@@ -66,4 +67,12 @@ export interface AppDescriptor<E extends ActivityEntry = ActivityEntry> {
   readonly extraD?: unknown;
   readonly extraE?: unknown;
   readonly trackingEnabled: boolean;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppDescriptor<E extends ActivityEntry = ActivityEntry> extends Readonly<AppFields<E>> {}
+
+/** The root of the configuration graph, built once at start-up. */
+export class AppDescriptor<E extends ActivityEntry = ActivityEntry> extends FieldRecord<AppFields<E>> {
+  readonly kind = 'AppDescriptor';
 }

@@ -1,6 +1,7 @@
-import { ActivityDescriptor, type ActivityDescriptorFields } from './ActivityDescriptor';
+import { ActivityDescriptor, type ActivityDescriptorFields, type ActivityFields } from './ActivityDescriptor';
 import type { ActivityEntry } from './ActivityEntry';
 import type { DashboardTile } from './DashboardTile';
+import { withDefaults, type WithDefaults } from './FieldRecord';
 import { ValueRecord } from './valueEquality';
 
 export class DashboardLink extends ValueRecord {
@@ -18,22 +19,9 @@ export class DashboardLink extends ValueRecord {
   }
 }
 
-export interface DashboardFields {
-  readonly showHeader?: boolean;
-  readonly headerImage?: unknown;
-  readonly pinned?: boolean;
-  readonly toolbarHeight: number;
-  readonly floating?: boolean;
-  readonly snap?: boolean;
-  readonly stretch?: boolean;
-  readonly links: readonly DashboardLink[];
-  readonly columns: number;
-}
-
-export class DashboardDescriptor extends ActivityDescriptor {
-  readonly kind = 'dashboard';
+export interface DashboardFields extends ActivityFields {
   readonly showHeader: boolean;
-  readonly headerImage: unknown;
+  readonly headerImage?: unknown;
   readonly pinned: boolean;
   readonly toolbarHeight: number;
   readonly floating: boolean;
@@ -41,24 +29,25 @@ export class DashboardDescriptor extends ActivityDescriptor {
   readonly stretch: boolean;
   readonly links: readonly DashboardLink[];
   readonly columns: number;
-  private cached: readonly DashboardTile[] | undefined;
+}
 
-  constructor(common: ActivityDescriptorFields, own: DashboardFields) {
-    super(common);
-    this.showHeader = own.showHeader ?? true;
-    this.headerImage = own.headerImage;
-    this.pinned = own.pinned ?? true;
-    this.toolbarHeight = own.toolbarHeight;
-    this.floating = own.floating ?? false;
-    this.snap = own.snap ?? false;
-    this.stretch = own.stretch ?? false;
-    this.links = own.links;
-    this.columns = own.columns;
+const dashboardDefaults = { showHeader: true, pinned: true, floating: false, snap: false, stretch: false } as const satisfies Partial<DashboardFields>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DashboardDescriptor extends Readonly<DashboardFields> {}
+
+export class DashboardDescriptor extends ActivityDescriptor<DashboardFields> {
+  readonly kind = 'dashboard';
+  /** Not a field: filled on first use, it takes no part in equality or copies. */
+  #cachedTiles: readonly DashboardTile[] | undefined;
+
+  constructor(fields: WithDefaults<ActivityDescriptorFields<DashboardFields>, typeof dashboardDefaults>) {
+    super(withDefaults<ActivityDescriptorFields<DashboardFields>>(dashboardDefaults, fields));
   }
 
   /** Tiles filled on first use; absent before. */
   get cachedTiles(): readonly DashboardTile[] | undefined {
-    return this.cached;
+    return this.#cachedTiles;
   }
 
   /**
@@ -66,25 +55,11 @@ export class DashboardDescriptor extends ActivityDescriptor {
    * then returned as the same list.
    */
   tiles(activities: readonly ActivityEntry[]): readonly DashboardTile[] {
-    this.cached ??= this.links.map((link) => {
+    this.#cachedTiles ??= this.links.map((link) => {
       const entry = activities.find((candidate) => candidate.descriptor.route === link.childRoute);
       if (!entry) throw new Error(`Dashboard link to unknown route ${link.childRoute}`);
       return entry.tileFor(link.parentRoute);
     });
-    return this.cached;
-  }
-
-  protected ownEqualityFields(): readonly unknown[] {
-    return [
-      this.showHeader,
-      this.headerImage,
-      this.pinned,
-      this.toolbarHeight,
-      this.floating,
-      this.snap,
-      this.stretch,
-      this.links,
-      this.columns,
-    ];
+    return this.#cachedTiles;
   }
 }

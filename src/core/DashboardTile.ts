@@ -1,5 +1,6 @@
 import type { ActivityDescriptor, ImageAsset } from './ActivityDescriptor';
 import type { Argb } from './colors';
+import { FieldRecord, type FieldComparisons, type WithDefaults } from './FieldRecord';
 import type { IconTheme, ThemeTextStyle } from './Theme';
 
 export interface EdgeInsets {
@@ -17,7 +18,8 @@ export interface TileShape {
 }
 
 export interface DashboardTileFields {
-  readonly key?: string;
+  /** Tells the tile's view apart among the grid's; made up when not given. */
+  readonly key: string;
   readonly descriptor: ActivityDescriptor;
   readonly columnSpan: number;
   readonly rowSpan: number;
@@ -35,38 +37,20 @@ export interface DashboardTileFields {
 
 let nextTileKey = 0;
 
-/** One dashboard tile: how it looks and which activity it opens. */
-export class DashboardTile {
-  readonly key: string;
-  readonly descriptor: ActivityDescriptor;
-  readonly columnSpan: number;
-  readonly rowSpan: number;
-  readonly margin: EdgeInsets;
-  readonly shape: TileShape;
-  readonly backgroundColor: Argb;
-  readonly image: ImageAsset | undefined;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly titleStyle: ThemeTextStyle | undefined;
-  readonly subtitleStyle: ThemeTextStyle | undefined;
-  readonly bandColor: Argb;
-  readonly iconTheme: IconTheme;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DashboardTile extends Readonly<DashboardTileFields> {}
 
-  constructor(fields: DashboardTileFields) {
-    this.key = fields.key ?? `tile-${nextTileKey++}`;
-    this.descriptor = fields.descriptor;
-    this.columnSpan = fields.columnSpan;
-    this.rowSpan = fields.rowSpan;
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.backgroundColor = fields.backgroundColor;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.titleStyle = fields.titleStyle;
-    this.subtitleStyle = fields.subtitleStyle;
-    this.bandColor = fields.bandColor;
-    this.iconTheme = fields.iconTheme;
+/** One dashboard tile: how it looks and which activity it opens. */
+export class DashboardTile extends FieldRecord<DashboardTileFields> {
+  readonly kind = 'DashboardTile';
+
+  constructor(fields: WithDefaults<DashboardTileFields, { key: string }>) {
+    super({ ...fields, key: fields.key ?? `tile-${nextTileKey++}` });
+  }
+
+  /** The made-up key takes no part in equality. */
+  protected override get comparisons(): FieldComparisons<DashboardTileFields> {
+    return { key: 'ignored' };
   }
 
   /** Grid placement: columns covered and the main-axis extent in rows. */

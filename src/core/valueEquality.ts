@@ -1,17 +1,11 @@
-/** Structural equality and hashing for immutable records. */
+/** Structural equality for immutable records. */
 
 export interface ValueComparable {
   equals(other: unknown): boolean;
-  hashCode(): number;
 }
 
 function isValueComparable(value: unknown): value is ValueComparable {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<ValueComparable>).equals === 'function' &&
-    typeof (value as Partial<ValueComparable>).hashCode === 'function'
-  );
+  return typeof value === 'object' && value !== null && typeof (value as Partial<ValueComparable>).equals === 'function';
 }
 
 export function valueEquals(a: unknown, b: unknown): boolean {
@@ -40,51 +34,10 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   );
 }
 
-function hashString(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) {
-    hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  }
-  return hash;
-}
-
-export function combineHashes(hashes: readonly number[]): number {
-  let hash = 17;
-  for (const h of hashes) hash = (Math.imul(hash, 31) + h) | 0;
-  return hash;
-}
-
-export function valueHash(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  switch (typeof value) {
-    case 'string':
-      return hashString(value);
-    case 'number':
-      return Number.isInteger(value) ? value | 0 : hashString(String(value));
-    case 'boolean':
-      return value ? 1231 : 1237;
-    case 'object':
-      if (isValueComparable(value)) return value.hashCode();
-      if (Array.isArray(value)) return combineHashes(value.map(valueHash));
-      if (value instanceof Map) {
-        // Order-independent, as map equality is.
-        let sum = 0;
-        for (const [k, v] of value) sum = (sum + (valueHash(k) ^ valueHash(v))) | 0;
-        return sum;
-      }
-      return combineHashes(
-        Object.keys(value)
-          .sort()
-          .map((key) => combineHashes([hashString(key), valueHash((value as Record<string, unknown>)[key])])),
-      );
-    default:
-      return hashString(String(value));
-  }
-}
-
 /**
- * Base of records that compare by value over an explicit field list.
- * `kind` takes part so that records of different kinds never compare equal.
+ * Base of small value types built from positional arguments, which compare by
+ * value over the fields they list. `kind` takes part so that values of different
+ * kinds never compare equal.
  */
 export abstract class ValueRecord implements ValueComparable {
   abstract readonly kind: string;
@@ -94,9 +47,5 @@ export abstract class ValueRecord implements ValueComparable {
     if (this === other) return true;
     if (!(other instanceof ValueRecord) || other.kind !== this.kind) return false;
     return valueEquals(this.equalityFields(), other.equalityFields());
-  }
-
-  hashCode(): number {
-    return combineHashes([valueHash(this.kind), valueHash(this.equalityFields())]);
   }
 }

@@ -222,8 +222,7 @@ describe('QiblaScreen', () => {
   ] as const)('a %s colour scheme shows %s', async (brightness, shown, hidden) => {
     const theme = qibla.theme!;
     const scheme = { ...theme.colorScheme, brightness };
-    const descriptor = new QiblaActivityDescriptor({
-      ...qibla.commonFields,
+    const descriptor = qibla.copyWith({
       theme: themeFromColorScheme(scheme, { fontFamily: 'Roboto', fontWeight: 300, cardTheme: theme.cardTheme }),
     });
     await openQibla(calibratedServices(), descriptor);

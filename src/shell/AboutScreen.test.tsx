@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AboutDescriptor } from '../core/AboutDescriptor';
 import type { AboutEntry } from '../core/ActivityEntry';
 import { setErrorReporter } from '../core/errorReporting';
 import { buildAppDescriptor, routes } from '../app/generatedConfig';
@@ -58,7 +57,7 @@ describe('AboutScreen', () => {
     ['with a background picture the content is darkened', 'downloaded_assets/file_1660236366327.png', 'rgba(0, 0, 0, 0.45)'],
     ['without one there is no tint', undefined, undefined],
   ])('%s', async (_name, backgroundImage, tint) => {
-    const descriptor = new AboutDescriptor({ ...about.commonFields, backgroundImage }, about);
+    const descriptor = about.copyWith({ backgroundImage });
     await renderAbout({ pages: { [routes.about]: () => <AboutScreen descriptor={descriptor} /> } });
     expect(StyleSheet.flatten(screen.getByTestId('about-content').props.style).backgroundColor).toBe(tint);
   });

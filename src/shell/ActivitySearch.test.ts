@@ -14,8 +14,7 @@ function activity(title: string, keywords: string[]) {
 }
 
 // Keyword texts: P "alpha beta", Q and T "beta one", S "beta two"; R has none.
-const fixture: AppDescriptor = {
-  ...app,
+const fixture = app.copyWith({
   activities: [
     activity('P', ['alpha', 'beta']),
     activity('Q', ['beta', 'one']),
@@ -23,7 +22,7 @@ const fixture: AppDescriptor = {
     activity('S', ['beta', 'two']),
     activity('T', ['beta', 'one']),
   ],
-};
+});
 
 const titlesFor = async (query: string, source: AppDescriptor = fixture) =>
   (await new ActivitySearch(source).search(query)).map((result) => result.descriptor.title);
@@ -47,10 +46,9 @@ describe('ActivitySearch', () => {
   });
 
   test('the length of a keyword text does not weigh in: only the match position does', async () => {
-    const source: AppDescriptor = {
-      ...app,
+    const source = app.copyWith({
       activities: [activity('Short', ['alpha1', 'beta']), activity('Long', ['gamma', 'beta', 'c', 'd', 'e', 'f'])],
-    };
+    });
     expect(await titlesFor('beta', source)).toEqual(['Long', 'Short']);
   });
 

@@ -83,7 +83,7 @@ describe('AppNavigator', () => {
     const status = permissions.status.bind(permissions);
     permissions.status = () => Promise.reject(new Error('no permission service'));
     const navigator = new AppNavigator(permissions);
-    const needsLocation = new QiblaActivityDescriptor({ ...descriptor.commonFields, permissions: ['location'] });
+    const needsLocation = descriptor.copyWith({ permissions: ['location'] });
     await navigator.openActivity(needsLocation, recordingNavigator(log));
     await settle();
     permissions.status = status;
@@ -98,7 +98,7 @@ describe('AppNavigator', () => {
     const permissions = new FakePermissions({ location: 'denied' });
     const navigator = new AppNavigator(permissions);
     navigator.addHook(recordingHook('a', log));
-    const needsLocation = new QiblaActivityDescriptor({ ...descriptor.commonFields, permissions: ['location'] });
+    const needsLocation = descriptor.copyWith({ permissions: ['location'] });
     await navigator.openActivity(needsLocation, recordingNavigator(log));
     await settle();
     expect(permissions.requests).toEqual([['location']]);
@@ -110,7 +110,7 @@ describe('AppNavigator', () => {
     const permissions = new FakePermissions({ location: status });
     const navigator = new AppNavigator(permissions);
     navigator.addHook(recordingHook('a', log));
-    await navigator.openActivity(new QiblaActivityDescriptor({ ...descriptor.commonFields, permissions: ['location'] }), recordingNavigator(log));
+    await navigator.openActivity(descriptor.copyWith({ permissions: ['location'] }), recordingNavigator(log));
     await settle();
     expect(permissions.requests).toEqual([]);
     expect(log).toEqual(['ask a', 'told a', `push ${descriptor.route}`]);
@@ -130,7 +130,7 @@ describe('AppNavigator', () => {
     const permissions = new FakePermissions();
     permissions.status = () => Promise.reject(new Error('no permission service'));
     const navigator = new AppNavigator(permissions);
-    await navigator.openActivity(new QiblaActivityDescriptor({ ...descriptor.commonFields, permissions: ['location'] }), recordingNavigator(log));
+    await navigator.openActivity(descriptor.copyWith({ permissions: ['location'] }), recordingNavigator(log));
     await settle();
     expect(log).toEqual([]);
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'no permission service' }), expect.any(String));

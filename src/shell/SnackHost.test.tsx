@@ -13,7 +13,7 @@ const appTheme: Theme = {
   ...configured.appTheme,
   colorScheme: { ...configured.appTheme.colorScheme, brightness: 'light', surface: 0xffffffff, onSurface: 0xff000000 },
 };
-const app = { ...configured, appTheme };
+const app = configured.copyWith({ appTheme });
 const pageTheme: Theme = {
   ...appTheme,
   colorScheme: { ...appTheme.colorScheme, error: 0xffb00020, onError: 0xfffffff0 },

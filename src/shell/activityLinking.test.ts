@@ -8,7 +8,7 @@ import { activityDocumentTitle, activityLinking } from './activityLinking';
 const icon = new IconData(0xf186, 'FontAwesome5_Solid');
 const home = '/dashboard_1_0000000000';
 const compass = new QiblaActivityDescriptor({ route: '/qibla_1_0000000001', icon, title: 'Compass' });
-const about = new AboutDescriptor({ route: '/about', icon, title: 'About' }, { companyName: 'C', websiteUrl: 'https://c.example/', contactUrl: 'https://c.example/c/' });
+const about = new AboutDescriptor({ route: '/about', icon, title: 'About', companyName: 'C', websiteUrl: 'https://c.example/', contactUrl: 'https://c.example/c/' });
 
 describe('activity addresses', () => {
   const { config } = activityLinking([home, compass.route, about.route], home);

@@ -30,7 +30,7 @@ const urlOf = (index: number) => manzuma.playlist.tracks[index]?.url.trim();
 const loaded = (player: FakeNativePlayer) => player.calls.filter((call) => call.startsWith('replace ')).map((call) => call.slice('replace '.length));
 
 function withPlaylist(tracks: readonly Track[], switches = audioSwitches([false, false, false, false, false, false, false, false, false])) {
-  return new AudioActivityDescriptor({ ...manzuma.commonFields, route: '/audioplayeronline_1_0000000001' }, new Playlist(tracks), switches);
+  return manzuma.copyWith({ route: '/audioplayeronline_1_0000000001', playlist: new Playlist(tracks), ...switches });
 }
 
 const packagedTracks = ['one', 'two'].map((name) => new Track('assets', `assets/audio/${name}.mp3`, new TrackMetadata(`Packaged ${name}`, 'Singer')));

@@ -41,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('RadioPlayerPage', () => {
   test('no stations: the retry view says so, and "Try again" shows it again', async () => {
-    const empty = new RadioActivityDescriptor(radio.commonFields, new RadioStationList([]), radio.switches);
+    const empty = radio.copyWith({ stations: new RadioStationList([]) });
     await openRadio(empty);
     expect(screen.getByText('No radio links found')).toBeTruthy();
     expect(screen.getByText('No radio links have been added yet. Please, contact the developer.')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { FieldRecord } from '../../core/FieldRecord';
 
 export interface MediaItemFields {
   /** A URL, or "asset:///" followed by a packaged path. */
@@ -13,34 +13,15 @@ export interface MediaItemFields {
   readonly artUri?: string;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MediaItem extends Readonly<MediaItemFields> {}
+
 /** The background audio service's record of one playable item; equal by id. */
-export class MediaItem extends ValueRecord implements MediaItemFields {
+export class MediaItem extends FieldRecord<MediaItemFields> {
   readonly kind = 'MediaItem';
-  readonly id: string;
-  readonly title: string;
-  readonly album?: string;
-  readonly artist?: string;
-  readonly duration?: number;
-  readonly playable?: boolean;
-  readonly artUri?: string;
 
-  constructor(fields: MediaItemFields) {
-    super();
-    this.id = fields.id;
-    this.title = fields.title;
-    this.album = fields.album;
-    this.artist = fields.artist;
-    this.duration = fields.duration;
-    this.playable = fields.playable;
-    this.artUri = fields.artUri;
-  }
-
-  copyWith(changes: Partial<MediaItemFields>): MediaItem {
-    return new MediaItem({ ...this, ...changes });
-  }
-
-  protected equalityFields(): readonly unknown[] {
-    return [this.id];
+  override equals(other: unknown): boolean {
+    return other instanceof MediaItem && other.id === this.id;
   }
 }
 

@@ -2,9 +2,6 @@ import type { ValueComparable } from '../../core/valueEquality';
 
 /** A player or loading error to show. Each one is new: errors compare by identity. */
 export class PlayerError implements ValueComparable {
-  private static count = 0;
-  private readonly serial = PlayerError.count++;
-
   constructor(
     readonly title: string,
     readonly message: string,
@@ -12,10 +9,6 @@ export class PlayerError implements ValueComparable {
 
   equals(other: unknown): boolean {
     return other === this;
-  }
-
-  hashCode(): number {
-    return this.serial;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { LoopMode } from './QueuePlayer';
-import { combineHashes, valueEquals, valueHash, type ValueComparable } from '../../core/valueEquality';
+
+import { FieldRecord, type FieldComparisons } from '../../core/FieldRecord';
 import type { MediaItem } from './MediaItem';
 import type { AudioProcessingState } from './PlaybackState';
 import { noPlayerError, type PlayerError } from './PlayerError';
@@ -35,8 +36,14 @@ export interface PlayerStateFields {
   readonly speed: number;
 }
 
-/** What one player page shows. */
-export class PlayerState implements PlayerStateFields, ValueComparable {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PlayerState extends Readonly<PlayerStateFields> {}
+
+/**
+ * What one player page shows. Lists compare element by element, media items by
+ * id, errors by identity, and the artwork by identity: a new picture is new bytes.
+ */
+export class PlayerState extends FieldRecord<PlayerStateFields> {
   static readonly initial = new PlayerState({
     loopMode: 'off',
     tracks: [],
@@ -54,79 +61,18 @@ export class PlayerState implements PlayerStateFields, ValueComparable {
     speed: 1,
   });
 
-  readonly loopMode: LoopMode;
-  readonly tracks: readonly MediaItem[];
-  readonly queue: readonly MediaItem[];
-  readonly currentItem?: MediaItem;
-  readonly selectedItem?: MediaItem;
-  readonly currentIndex: number;
-  readonly selectedIndex: number;
-  readonly position: number;
-  readonly activePlayerStatus: ActivePlayerStatus;
-  readonly processingState: AudioProcessingState;
-  readonly isActive: boolean;
-  readonly playing: boolean;
-  readonly duration: number;
-  readonly error: PlayerError;
-  readonly tracksStatus: TracksStatus;
-  readonly artwork?: Uint8Array;
-  readonly speed: number;
+  readonly kind = 'PlayerState';
 
   private constructor(fields: PlayerStateFields) {
-    this.loopMode = fields.loopMode;
-    this.tracks = fields.tracks;
-    this.queue = fields.queue;
-    this.currentItem = fields.currentItem;
-    this.selectedItem = fields.selectedItem;
-    this.currentIndex = fields.currentIndex;
-    this.selectedIndex = fields.selectedIndex;
-    this.position = fields.position;
-    this.activePlayerStatus = fields.activePlayerStatus;
-    this.processingState = fields.processingState;
-    this.isActive = fields.isActive;
-    this.playing = fields.playing;
-    this.duration = fields.duration;
-    this.error = fields.error;
-    this.tracksStatus = fields.tracksStatus;
-    this.artwork = fields.artwork;
-    this.speed = fields.speed;
+    super(fields);
+  }
+
+  protected override get comparisons(): FieldComparisons<PlayerStateFields> {
+    return { artwork: 'identity' };
   }
 
   /** A copy with the given fields; an absent value keeps the current one, so items and artwork are never cleared. */
-  copyWith(changes: Partial<PlayerStateFields>): PlayerState {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
-    return new PlayerState({ ...this, ...given });
-  }
-
-  /** Lists compare element by element, media items by id, errors by identity, artwork by identity. */
-  equals(other: unknown): boolean {
-    if (other === this) return true;
-    if (!(other instanceof PlayerState)) return false;
-    return other.artwork === this.artwork && valueEquals(this.comparedFields(), other.comparedFields());
-  }
-
-  hashCode(): number {
-    return combineHashes([valueHash(this.comparedFields()), this.artwork?.length ?? 0]);
-  }
-
-  private comparedFields(): readonly unknown[] {
-    return [
-      this.loopMode,
-      this.tracksStatus,
-      this.tracks,
-      this.queue,
-      this.currentIndex,
-      this.selectedIndex,
-      this.currentItem,
-      this.selectedItem,
-      this.position,
-      this.activePlayerStatus,
-      this.processingState,
-      this.isActive,
-      this.playing,
-      this.duration,
-      this.error,
-      this.speed,
-    ];
+  override copyWith(changes: Partial<PlayerStateFields>): this {
+    return super.copyWith(Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)));
   }
 }

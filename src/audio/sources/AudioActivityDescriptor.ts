@@ -1,4 +1,5 @@
-import { ActivityDescriptor, type ActivityDescriptorFields } from '../../core/ActivityDescriptor';
+import { ActivityDescriptor, type ActivityFields } from '../../core/ActivityDescriptor';
+import type { FieldComparisons } from '../../core/FieldRecord';
 import type { Playlist } from './contentSources';
 
 /**
@@ -22,27 +23,18 @@ export function audioSwitches(values: readonly [boolean, boolean, boolean, boole
   };
 }
 
-export class AudioActivityDescriptor extends ActivityDescriptor {
+export interface AudioActivityFields extends ActivityFields, AudioActivitySwitches {
+  readonly playlist: Playlist;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AudioActivityDescriptor extends Readonly<AudioActivityFields> {}
+
+export class AudioActivityDescriptor extends ActivityDescriptor<AudioActivityFields> {
   readonly kind = 'audio';
 
-  constructor(
-    common: ActivityDescriptorFields,
-    readonly playlist: Playlist,
-    readonly switches: AudioActivitySwitches,
-  ) {
-    super(common);
-  }
-
-  get setAsNotificationEnabled(): boolean {
-    return this.switches.setAsNotificationEnabled;
-  }
-
-  get setAsAlarmEnabled(): boolean {
-    return this.switches.setAsAlarmEnabled;
-  }
-
   /** The notification and alarm switches take no part in equality. */
-  protected ownEqualityFields(): readonly unknown[] {
-    return [this.playlist, this.switches.otherSwitches];
+  protected override get comparisons(): FieldComparisons<AudioActivityFields> {
+    return { setAsNotificationEnabled: 'ignored', setAsAlarmEnabled: 'ignored' };
   }
 }

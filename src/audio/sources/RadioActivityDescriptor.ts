@@ -1,19 +1,15 @@
-import { ActivityDescriptor, type ActivityDescriptorFields } from '../../core/ActivityDescriptor';
+import { ActivityDescriptor, type ActivityFields } from '../../core/ActivityDescriptor';
 import type { RadioStationList } from './contentSources';
 
-export class RadioActivityDescriptor extends ActivityDescriptor {
+export interface RadioActivityFields extends ActivityFields {
+  readonly stations: RadioStationList;
+  /** The four configured booleans, carried as they come. */
+  readonly switches: readonly boolean[];
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RadioActivityDescriptor extends Readonly<RadioActivityFields> {}
+
+export class RadioActivityDescriptor extends ActivityDescriptor<RadioActivityFields> {
   readonly kind = 'radio';
-
-  /** `switches`: the four configured booleans, carried as they come. */
-  constructor(
-    common: ActivityDescriptorFields,
-    readonly stations: RadioStationList,
-    readonly switches: readonly boolean[],
-  ) {
-    super(common);
-  }
-
-  protected ownEqualityFields(): readonly unknown[] {
-    return [this.stations, this.switches];
-  }
 }
