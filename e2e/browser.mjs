@@ -35,9 +35,13 @@ export async function launchBrowser() {
 /** A phone in London that shares its position, unless a test gives other location options. */
 export const londonLocation = { geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation'] };
 
+/** The builder's analytics service, which the app pings at start and on every return to the page. */
+export const analyticsOrigin = 'https://ping.quendra-builder.com';
+
 /**
  * A phone-sized page that records console errors and refuses every request
- * that does not go to the app's own server.
+ * that does not go to the app's own server. The analytics pings are answered
+ * here and recorded in `pings`.
  */
 export async function openPage(browser, { location = londonLocation } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, ...location });
@@ -49,7 +53,12 @@ export async function openPage(browser, { location = londonLocation } = {}) {
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   const origin = new URL(baseUrl()).origin;
   await context.route((url) => url.origin !== origin, (route) => route.abort());
-  return { context, page, consoleErrors };
+  const pings = [];
+  await context.route(`${analyticsOrigin}/**`, (route) => {
+    pings.push(new URL(route.request().url()));
+    return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: '{"isEnabled":true}' });
+  });
+  return { context, page, consoleErrors, pings };
 }
 
 export async function screenshot(page, name) {

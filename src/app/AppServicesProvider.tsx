@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback } from 'react';
 
 import { AudioServicesContext } from '../audio/AudioServices';
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
@@ -11,8 +11,8 @@ import type { AppServices } from './AppServices';
 /** Hands each layer its part of the app services. */
 export function AppServicesProvider({ services, children }: { readonly services: AppServices; readonly children: ReactNode }) {
   const { bannerHolder } = services;
-  const buildBannerArea = useMemo(
-    () => (descriptor: ActivityDescriptor) => <BannerArea descriptor={descriptor} holder={bannerHolder} />,
+  const buildBannerArea = useCallback(
+    (descriptor: ActivityDescriptor) => <BannerArea descriptor={descriptor} holder={bannerHolder} />,
     [bannerHolder],
   );
   return (
