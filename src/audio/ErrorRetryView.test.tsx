@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppDescriptorContext } from '../core/AppDescriptorContext';
-import { buildAppDescriptor } from '../core/generatedConfig';
+import { testApp } from '../core/testing/testApp';
 import { ErrorRetryView } from './ErrorRetryView';
 
-const app = buildAppDescriptor();
+const app = testApp();
 
 async function renderView(message: string | undefined, onRetry = jest.fn()) {
   await render(

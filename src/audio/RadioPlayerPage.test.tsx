@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { buildAppDescriptor, routes } from '../core/generatedConfig';
+import { testApp, testRoutes } from '../core/testing/testApp';
 import { glyphNameOf } from '../core/icons';
 import { type FakeAppServices, fakeAppServices } from '../platform/testing/fakeAppServices';
 import type { FakeAudioPlayer } from '../platform/testing/FakeAudioPlayer';
@@ -13,8 +13,8 @@ import { RadioPlayerPage } from './RadioPlayerPage';
 import { renderPlayerPages } from './testing/renderPlayerPages';
 import { playingRowIcon } from './trackListRows';
 
-const app = buildAppDescriptor();
-const radio = app.activities.find((entry) => entry.descriptor.route === routes.radio)?.descriptor as RadioActivityDescriptor;
+const app = testApp();
+const radio = app.activities.find((entry) => entry.descriptor.route === testRoutes.radio)?.descriptor as RadioActivityDescriptor;
 const names = radio.stations.stations.map((station) => station.name);
 const sourceSetupError = 'An error has occurred while trying to set Audios Source...';
 
@@ -51,7 +51,7 @@ describe('RadioPlayerPage', () => {
   test('a tap starts that station; the playing row pauses; a paused row starts again and plays; another row is switched to', async () => {
     const services = fakeAppServices();
     await openRadio(radio, services);
-    expect(screen.getAllByRole('button').filter((node) => names.includes(node.props.accessibilityLabel))).toHaveLength(30);
+    expect(screen.getAllByRole('button').filter((node) => names.includes(node.props.accessibilityLabel))).toHaveLength(names.length);
     expect(playingRows()).toEqual([]);
 
     await tap(names[3]!);
@@ -76,7 +76,7 @@ describe('RadioPlayerPage', () => {
     const services = fakeAppServices();
     const page = await openRadio(radio, services);
     await tap(names[0]!);
-    await act(async () => page.nowPlaying.setActiveActivity(routes.audioManzuma));
+    await act(async () => page.nowPlaying.setActiveActivity(testRoutes.songs));
     expect(playingRows()).toEqual([]);
     await tap(names[2]!);
     expect(services.backgroundAudio.players).toHaveLength(2);

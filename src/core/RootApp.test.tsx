@@ -9,14 +9,14 @@ import { resolveEntry } from './ActivityPage';
 import { createAppGlobals } from './AppGlobals';
 import { setErrorReporter } from './errorReporting';
 import type { AppServices } from './AppServices';
-import { buildAppDescriptor, routes } from './generatedConfig';
+import { testApp, testRoutes } from './testing/testApp';
 import { RootApp, routeTable } from './RootApp';
 
 function services(): AppServices {
   return fakeAppServices();
 }
 
-const app = buildAppDescriptor();
+const app = testApp();
 const qibla = app.activities[2] as QiblaActivityEntry;
 
 describe('routes', () => {
@@ -24,7 +24,7 @@ describe('routes', () => {
     const replacement = new QiblaActivityEntry(qibla.descriptor.copyWith({ title: 'Later' }));
     const table = routeTable([...app.activities, replacement]);
     expect([...table.keys()]).toEqual(app.activities.map((e) => e.descriptor.route));
-    expect(table.get(routes.qibla)).toBe(replacement);
+    expect(table.get(testRoutes.qibla)).toBe(replacement);
   });
 
   test('a page resolves its entry from the configuration, else uses the registering entry', () => {
@@ -34,7 +34,7 @@ describe('routes', () => {
   });
 
   test('an entry whose route holds another kind is a type error', () => {
-    const clash = new QiblaActivityEntry(qibla.descriptor.copyWith({ route: routes.radio }));
+    const clash = new QiblaActivityEntry(qibla.descriptor.copyWith({ route: testRoutes.radio }));
     expect(() => resolveEntry(clash, app.activities)).toThrow(TypeError);
   });
 });
