@@ -10,14 +10,14 @@ import { resolveEntry } from './ActivityPage';
 import { createAppGlobals } from '../core/AppGlobals';
 import { setErrorReporter } from '../core/errorReporting';
 import type { AppServices } from './AppServices';
-import { buildAppDescriptor, routes } from './generatedConfig';
+import { testApp, testRoutes } from './testing/testApp';
 import { RootApp, routeTable } from './RootApp';
 
 function services(): AppServices {
   return fakeAppServices();
 }
 
-const app = buildAppDescriptor();
+const app = testApp();
 const qibla = app.activities[2] as QiblaActivityEntry;
 
 describe('routes', () => {
@@ -25,7 +25,7 @@ describe('routes', () => {
     const replacement = new QiblaActivityEntry(qibla.descriptor.copyWith({ title: 'Later' }));
     const table = routeTable([...app.activities, replacement]);
     expect([...table.keys()]).toEqual(app.activities.map((e) => e.descriptor.route));
-    expect(table.get(routes.qibla)).toBe(replacement);
+    expect(table.get(testRoutes.qibla)).toBe(replacement);
   });
 
   test('a page resolves its entry from the configuration, else uses the registering entry', () => {
@@ -35,7 +35,7 @@ describe('routes', () => {
   });
 
   test('an entry whose route holds another kind is a type error', () => {
-    const clash = new QiblaActivityEntry(qibla.descriptor.copyWith({ route: routes.radio }));
+    const clash = new QiblaActivityEntry(qibla.descriptor.copyWith({ route: testRoutes.radio }));
     expect(() => resolveEntry(clash, app.activities)).toThrow(TypeError);
   });
 });

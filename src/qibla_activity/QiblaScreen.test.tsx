@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildAppDescriptor, routes } from '../app/generatedConfig';
 import { themeFromColorScheme } from '../core/Theme';
 import { captureReportedErrors } from '../core/testing/captureReportedErrors';
 import { type FakeAppServices, fakeAppServices } from '../app/testing/fakeAppServices';
+import { testApp, testRoutes } from '../app/testing/testApp';
 import { flushPromises } from '../platform/testing/flushPromises';
 import { renderShell } from '../shell/testing/renderShell';
 import { calibrationPreferenceKey } from './CompassController';
 import { QiblaActivityDescriptor } from './QiblaActivityDescriptor';
 import { QiblaScreen } from './QiblaScreen';
 
-const app = buildAppDescriptor();
-const qibla = app.activities.find((entry) => entry.descriptor.route === routes.qibla)?.descriptor as QiblaActivityDescriptor;
+const app = testApp();
+const qibla = app.activities.find((entry) => entry.descriptor.route === testRoutes.qibla)?.descriptor as QiblaActivityDescriptor;
 const reported = captureReportedErrors();
 
 /** London's bearing to the Kaaba, in radians. */

@@ -3,23 +3,23 @@ import { StyleSheet } from 'react-native';
 
 import type { AboutEntry } from '../core/ActivityEntry';
 import { setErrorReporter } from '../core/errorReporting';
-import { buildAppDescriptor, routes } from '../app/generatedConfig';
+import { testApp, testRoutes } from '../app/testing/testApp';
 import { fakeAppServices } from '../app/testing/fakeAppServices';
 import { FakeUrlLauncher } from '../platform/testing/FakeUrlLauncher';
 import { AboutScreen } from './AboutScreen';
 import { renderShell } from './testing/renderShell';
 
-const app = buildAppDescriptor();
+const app = testApp();
 const about = app.activities.find((entry): entry is AboutEntry => entry.kind === 'about')!.descriptor;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-const renderAbout = (options: Parameters<typeof renderShell>[0] = {}) => renderShell({ stack: [routes.dashboard, routes.about], ...options });
+const renderAbout = (options: Parameters<typeof renderShell>[0] = {}) => renderShell({ stack: [testRoutes.dashboard, testRoutes.about], ...options });
 
 describe('AboutScreen', () => {
   test('shows the versions, the app, the publisher and the two links, in this order', async () => {
     await renderAbout();
     const texts = screen.getAllByText(/./).map((node) => node.props.children as string);
-    const expected = ['About', 'VERSION 2.30.8 / 1.0.0', 'Kadiir Badhaasaa', about.companyName, "DEVELOPER'S PAGE (AD)", 'Contact Developer'];
+    const expected = ['About', 'VERSION 9.9.9 / 2.0.0', 'Test App', about.companyName, "DEVELOPER'S PAGE (AD)", 'Contact Developer'];
     expect(texts.filter((text) => expected.includes(text))).toEqual(expected);
   });
 
@@ -49,8 +49,8 @@ describe('AboutScreen', () => {
     setErrorReporter(previous);
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: `Could not launch ${about.websiteUrl}` }), expect.any(String));
     expect(services.urlLauncher.opened).toEqual([]);
-    expect(shell.routeNames()).toEqual([routes.dashboard, routes.about]);
-    expect(screen.getByText('VERSION 2.30.8 / 1.0.0')).toBeTruthy();
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, testRoutes.about]);
+    expect(screen.getByText('VERSION 9.9.9 / 2.0.0')).toBeTruthy();
   });
 
   test.each([
@@ -58,7 +58,7 @@ describe('AboutScreen', () => {
     ['without one there is no tint', undefined, undefined],
   ])('%s', async (_name, backgroundImage, tint) => {
     const descriptor = about.copyWith({ backgroundImage });
-    await renderAbout({ pages: { [routes.about]: () => <AboutScreen descriptor={descriptor} /> } });
+    await renderAbout({ pages: { [testRoutes.about]: () => <AboutScreen descriptor={descriptor} /> } });
     expect(StyleSheet.flatten(screen.getByTestId('about-content').props.style).backgroundColor).toBe(tint);
   });
 });

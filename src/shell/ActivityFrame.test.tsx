@@ -6,7 +6,7 @@ import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescript
 import type { ActivityDescriptorFields } from '../core/ActivityDescriptor';
 import type { AppBarAction } from '../core/AppBarAction';
 import { materialIcon } from '../core/icons';
-import { routes } from '../app/generatedConfig';
+import { testRoutes } from '../app/testing/testApp';
 import { ActivityFrame } from './ActivityFrame';
 import type { SearchBarController } from './SearchBarController';
 import { usePageSearch, useSearchBarController } from './SearchContext';
@@ -50,7 +50,7 @@ interface FrameOptions {
 async function renderFrame(fields: Partial<ActivityDescriptorFields> = {}, options: FrameOptions = {}) {
   const page = descriptor(fields);
   return renderShell({
-    stack: options.stack ?? [routes.dashboard, page.route],
+    stack: options.stack ?? [testRoutes.dashboard, page.route],
     pages: {
       [page.route]: () => (
         <ActivityFrame descriptor={page} extraActions={options.extraActions}>
@@ -90,7 +90,7 @@ describe('ActivityFrame leading button', () => {
   test('the back button returns to the page below', async () => {
     const shell = await renderFrame();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(shell.routeNames()).toEqual([routes.dashboard]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard]);
   });
 });
 
@@ -110,7 +110,7 @@ describe('ActivityFrame actions', () => {
   test('About pushes "/about" straight on the navigator, asking no hook', async () => {
     const shell = await renderFrame();
     await fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    expect(shell.routeNames()).toEqual([routes.dashboard, pageRoute, '/about']);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, pageRoute, '/about']);
     expect(shell.hooksAskedFor).toEqual([]);
   });
 
@@ -172,7 +172,7 @@ describe('ActivityFrame search', () => {
     await fireEvent.press(screen.getByText('pressed 0'));
     await act(() => probe.search?.search('audio'));
     expect(screen.queryByText('pressed 1')).toBeNull();
-    expect(screen.getByText('Kadiir Badhaasaa - Manzuumaa')).toBeTruthy();
+    expect(screen.getByText('Songs')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'The page' })).toBeTruthy();
     await act(() => probe.search?.search(''));
     expect(screen.getByText('pressed 1')).toBeTruthy();
@@ -206,10 +206,10 @@ describe('ActivityFrame search', () => {
   test('a tapped result opens its activity through the navigator', async () => {
     const shell = await renderFrame();
     await act(() => probe.search?.search('radio'));
-    await fireEvent.press(screen.getByText('Quran Radio'));
+    await fireEvent.press(screen.getByText('Radio'));
     await settle();
-    expect(shell.hooksAskedFor).toEqual([routes.radio]);
-    expect(shell.routeNames().at(-1)).toBe(routes.radio);
+    expect(shell.hooksAskedFor).toEqual([testRoutes.radio]);
+    expect(shell.routeNames().at(-1)).toBe(testRoutes.radio);
   });
 
   test('the search bar opens on request; typing searches; its close button clears the query and returns to the page', async () => {
@@ -219,7 +219,7 @@ describe('ActivityFrame search', () => {
     const field = screen.getByPlaceholderText('Search');
     await fireEvent.changeText(field, 'radio');
     await settle();
-    expect(screen.getByText('Quran Radio')).toBeTruthy();
+    expect(screen.getByText('Radio')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
     await settle();
     expect(probe.searchBar?.state.type).toBe('SearchBarHidden');
@@ -243,9 +243,9 @@ describe('ActivityFrame search', () => {
     await act(() => probe.searchBar?.send('ShowSearchBar'));
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(probe.searchBar?.state.type).toBe('SearchBarHidden');
-    expect(shell.routeNames()).toEqual([routes.dashboard, pageRoute]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, pageRoute]);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(shell.routeNames()).toEqual([routes.dashboard]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard]);
   });
 
   test('on a stack the navigator restored, the back key closes an open search bar before it pops the page', async () => {
@@ -261,9 +261,9 @@ describe('ActivityFrame search', () => {
     await act(() => probe.searchBar?.send('ShowSearchBar'));
     await pressBackKey();
     expect(probe.searchBar?.state.type).toBe('SearchBarHidden');
-    expect(shell.routeNames()).toEqual([routes.dashboard, pageRoute]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, pageRoute]);
     await pressBackKey();
-    expect(shell.routeNames()).toEqual([routes.dashboard]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard]);
     jest.restoreAllMocks();
   });
 });

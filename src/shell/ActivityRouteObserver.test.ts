@@ -1,6 +1,6 @@
 import { NowPlayingController } from '../core/NowPlayingController';
 import { setErrorReporter } from '../core/errorReporting';
-import { routes } from '../app/generatedConfig';
+import { testRoutes } from '../app/testing/testApp';
 import { FakeOrientationLock } from '../platform/testing/FakeOrientationLock';
 import { ActivityRouteObserver, orientationsFor, routeChangeBetween, type StackState } from './ActivityRouteObserver';
 
@@ -28,13 +28,13 @@ describe('route changes', () => {
   });
 
   test.each([
-    [routes.audioManzuma, 'portrait'],
-    [routes.radio, 'portrait'],
+    [testRoutes.songs, 'portrait'],
+    [testRoutes.radio, 'portrait'],
     ['/podcast_1_abc', 'portrait'],
     ['/x/audio/y', 'portrait'],
-    [routes.dashboard, 'any'],
-    [routes.qibla, 'any'],
-    [routes.about, 'any'],
+    [testRoutes.dashboard, 'any'],
+    [testRoutes.qibla, 'any'],
+    [testRoutes.about, 'any'],
     ['/AUDIO', 'any'],
   ])('%s allows %s orientations', (route, orientations) => {
     expect(orientationsFor(route)).toBe(orientations);
@@ -52,15 +52,15 @@ describe('ActivityRouteObserver', () => {
 
   test('opening an audio activity locks portrait; going back frees all orientations', () => {
     const { observer, orientation } = observe();
-    observer.onStateChange(stack(routes.dashboard));
-    observer.onStateChange(stack(routes.dashboard, routes.audioManzuma));
-    observer.onStateChange(stack(routes.dashboard));
+    observer.onStateChange(stack(testRoutes.dashboard));
+    observer.onStateChange(stack(testRoutes.dashboard, testRoutes.songs));
+    observer.onStateChange(stack(testRoutes.dashboard));
     expect(orientation.requests).toEqual(['any', 'portrait', 'any']);
   });
 
   test('popping the first route changes no orientation but passes the now-playing state on', () => {
     const { observer, nowPlaying, orientation, emitted } = observe();
-    observer.onStateChange(stack(routes.radio));
+    observer.onStateChange(stack(testRoutes.radio));
     nowPlaying.setActiveActivity('stopped');
     observer.onStateChange({ index: -1, routes: [] });
     expect(orientation.requests).toEqual(['portrait']);
@@ -69,20 +69,20 @@ describe('ActivityRouteObserver', () => {
 
   test('"stopped" becomes the empty text on the next route change; later changes emit nothing new', () => {
     const { observer, nowPlaying, emitted } = observe();
-    nowPlaying.setActiveActivity(routes.radio);
+    nowPlaying.setActiveActivity(testRoutes.radio);
     nowPlaying.setActiveActivity('stopped');
-    observer.onStateChange(stack(routes.dashboard));
-    observer.onStateChange(stack(routes.dashboard, routes.qibla));
-    observer.onStateChange(stack(routes.dashboard));
-    expect(emitted).toEqual([routes.radio, 'stopped', '']);
+    observer.onStateChange(stack(testRoutes.dashboard));
+    observer.onStateChange(stack(testRoutes.dashboard, testRoutes.qibla));
+    observer.onStateChange(stack(testRoutes.dashboard));
+    expect(emitted).toEqual([testRoutes.radio, 'stopped', '']);
     expect(nowPlaying.state.activeActivityId).toBe('');
   });
 
   test('a playing activity stays active across route changes', () => {
     const { observer, nowPlaying, emitted } = observe();
-    nowPlaying.setActiveActivity(routes.audioNashida);
-    observer.onStateChange(stack(routes.dashboard, routes.about));
-    expect(emitted).toEqual([routes.audioNashida]);
+    nowPlaying.setActiveActivity(testRoutes.hymns);
+    observer.onStateChange(stack(testRoutes.dashboard, testRoutes.about));
+    expect(emitted).toEqual([testRoutes.hymns]);
   });
 
   test('a failing orientation lock is reported, and the route change still completes', async () => {
@@ -90,7 +90,7 @@ describe('ActivityRouteObserver', () => {
     const previous = setErrorReporter(report);
     const { observer, orientation, emitted } = observe();
     orientation.failWith = new Error('lock refused');
-    observer.onStateChange(stack(routes.audioManzuma));
+    observer.onStateChange(stack(testRoutes.songs));
     await settle();
     setErrorReporter(previous);
     expect(report).toHaveBeenCalledWith(orientation.failWith, expect.any(String));

@@ -1,11 +1,11 @@
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import { QiblaActivityEntry } from '../app/AnyActivityEntry';
 import type { AppDescriptor } from '../core/AppDescriptor';
-import { buildAppDescriptor, routes } from '../app/generatedConfig';
+import { testApp, testRoutes } from '../app/testing/testApp';
 import { IconData } from '../core/icons';
 import { ActivitySearch } from './ActivitySearch';
 
-const app = buildAppDescriptor();
+const app = testApp();
 
 function activity(title: string, keywords: string[]) {
   return new QiblaActivityEntry(
@@ -66,9 +66,9 @@ describe('ActivitySearch', () => {
   test('in the configuration only the two playlists and the radio can be found', async () => {
     const titles = await titlesFor('audio', app);
     const searchable = app.activities.map((e) => e.descriptor).filter((d) => d.keywords.length > 0);
-    expect(searchable.map((d) => d.route)).toEqual([routes.audioManzuma, routes.audioNashida, routes.radio]);
+    expect(searchable.map((d) => d.route)).toEqual([testRoutes.songs, testRoutes.hymns, testRoutes.radio]);
     expect(titles.sort()).toEqual(searchable.map((d) => d.title).sort());
-    expect(await titlesFor('radio', app)).toContain('Quran Radio');
+    expect(await titlesFor('radio', app)).toContain('Radio');
   });
 
   test('results carry no picture', async () => {

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { AppBarAction, AppBarActionContext } from '../core/AppBarAction';
 import { AppDescriptorContext } from '../core/AppDescriptorContext';
-import { buildAppDescriptor } from '../app/generatedConfig';
+import { testApp } from '../app/testing/testApp';
 import { materialIcon } from '../core/icons';
 import { FakeShare } from '../platform/testing/FakeShare';
 import { AppBarActions } from './AppBarActions';
 import { menuPosition } from './PopupMenu';
 
-const app = buildAppDescriptor();
+const app = testApp();
 const context: AppBarActionContext = { pushRoute: () => {}, appDescriptor: app, share: new FakeShare() };
 
 function plain(id: string, performed: string[]): AppBarAction {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
 import { materialIcon } from '../core/icons';
-import { routes } from '../app/generatedConfig';
+import { testRoutes } from '../app/testing/testApp';
 import { ActivityFrame } from './ActivityFrame';
 import { renderShell } from './testing/renderShell';
 
@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openDrawer() {
   const shell = await renderShell({
-    stack: [routes.dashboard, pageRoute],
+    stack: [testRoutes.dashboard, pageRoute],
     pages: { [pageRoute]: () => <ActivityFrame descriptor={page} /> },
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -26,25 +26,25 @@ describe('AppDrawerView', () => {
   test('the menu button opens the drawer: header, the configured rows, then About', async () => {
     await openDrawer();
     const drawer = screen.getByTestId('app-drawer');
-    expect(within(drawer).getByText('Header Title')).toBeTruthy();
+    expect(within(drawer).getByText('Test Header')).toBeTruthy();
     expect(within(drawer).getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Kadiir Badhaasaa',
-      'Kadiir Badhaasaa - Manzuumaa',
-      'Kadiir Badhaasaa - Nashiidaa',
-      'Qibla Compass',
-      'Quran Radio',
+      'Test App',
+      'Songs',
+      'Hymns',
+      'Compass',
+      'Radio',
       'About',
     ]);
   });
 
   test('an entry closes the drawer, then opens its activity through the navigator', async () => {
     const shell = await openDrawer();
-    await fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('Quran Radio'));
+    await fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('Radio'));
     await settle();
     expect(screen.queryByTestId('app-drawer')).toBeNull();
-    expect(shell.hooksAskedFor).toEqual([routes.radio]);
+    expect(shell.hooksAskedFor).toEqual([testRoutes.radio]);
     // Back from the opened activity returns to the page, not to an open drawer.
-    expect(shell.routeNames()).toEqual([routes.dashboard, pageRoute, routes.radio]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, pageRoute, testRoutes.radio]);
   });
 
   test('About closes the drawer and pushes "/about" without asking the hooks', async () => {
@@ -52,13 +52,13 @@ describe('AppDrawerView', () => {
     await fireEvent.press(within(screen.getByTestId('app-drawer')).getByText('About'));
     await settle();
     expect(shell.hooksAskedFor).toEqual([]);
-    expect(shell.routeNames()).toEqual([routes.dashboard, pageRoute, '/about']);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, pageRoute, '/about']);
   });
 
   test('a tap beside the drawer closes it and keeps the page', async () => {
     const shell = await openDrawer();
     await fireEvent.press(screen.getByLabelText('Close navigation menu'));
     expect(screen.queryByTestId('app-drawer')).toBeNull();
-    expect(shell.routeNames()).toEqual([routes.dashboard, pageRoute]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, pageRoute]);
   });
 });

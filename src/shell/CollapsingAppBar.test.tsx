@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { buildAppDescriptor } from '../app/generatedConfig';
+import { testApp } from '../app/testing/testApp';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { PageShell } from './PageShell';
 import { renderShell } from './testing/renderShell';
 
 /** Where the header and its toolbar row stand on the screen after `offset` px of scrolling. */
 async function headerAt(toolbarHeight: number, offset: number) {
-  const app = buildAppDescriptor();
+  const app = testApp();
   const scrollY = new Animated.Value(0);
   await renderShell({
     app,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buildAppDescriptor, routes } from '../app/generatedConfig';
+import { testApp, testRoutes } from '../app/testing/testApp';
 import { fakeAppServices } from '../app/testing/fakeAppServices';
 import { DashboardScreen } from './DashboardScreen';
 import { renderShell } from './testing/renderShell';
@@ -12,7 +12,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const tileRoutes = [routes.audioManzuma, routes.audioNashida, routes.qibla, routes.radio];
+const tileRoutes = [testRoutes.songs, testRoutes.hymns, testRoutes.qibla, testRoutes.radio];
 
 /** The grid cell a tile sits in: its box in the grid, in logical pixels. */
 function cellOf(route: string) {
@@ -35,9 +35,9 @@ describe('DashboardScreen', () => {
   });
 
   test.each([
-    [routes.qibla, 'Qibla Compass', '#ffffffd4', '#4c8b73ff'],
-    [routes.radio, 'Quran Radio', '#ffffffd4', '#4c8b73ff'],
-    [routes.audioManzuma, 'Kadiir Badhaasaa - Manzuumaa', '#00000000', '#f1f7f500'],
+    [testRoutes.qibla, 'Compass', '#ffffffff', '#205080ff'],
+    [testRoutes.radio, 'Radio', '#ffffffff', '#205080ff'],
+    [testRoutes.songs, 'Songs', '#ffffffff', '#00000000'],
   ])('the tile of %s shows %j in %s on a %s band', async (route, title, textColor, bandColor) => {
     await renderShell();
     const band = screen.getByTestId(`band:${route}`);
@@ -50,11 +50,11 @@ describe('DashboardScreen', () => {
     await fireEvent.press(screen.getByTestId(`tile:${route}`));
     await settle();
     expect(shell.hooksAskedFor).toEqual([route]);
-    expect(shell.routeNames()).toEqual([routes.dashboard, route]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, route]);
   });
 
   test('scrolling the grid moves the header without redrawing the page until it has scrolled past the header', async () => {
-    const app = buildAppDescriptor();
+    const app = testApp();
     const dashboard = app.activities.find((entry) => entry.kind === 'dashboard');
     if (dashboard?.kind !== 'dashboard') throw new Error('dashboard expected');
     let commits = 0;
@@ -79,21 +79,21 @@ describe('DashboardScreen', () => {
 
   test('a tile reached with the keyboard shows a focus ring until the focus moves on', async () => {
     await renderShell();
-    const tile = screen.getByTestId(`tile:${routes.qibla}`);
+    const tile = screen.getByTestId(`tile:${testRoutes.qibla}`);
     expect(screen.queryByTestId('focus-ring')).toBeNull();
     await fireEvent(tile, 'focus');
-    expect(screen.getByTestId('focus-ring')).toHaveStyle({ borderWidth: 3, borderRadius: 25 });
+    expect(screen.getByTestId('focus-ring')).toHaveStyle({ borderWidth: 3, borderRadius: 20 });
     await fireEvent(tile, 'blur');
     expect(screen.queryByTestId('focus-ring')).toBeNull();
   });
 
   test('a double tap on a tile opens its page once', async () => {
     const shell = await renderShell();
-    const tile = screen.getByTestId(`tile:${routes.radio}`);
+    const tile = screen.getByTestId(`tile:${testRoutes.radio}`);
     await fireEvent.press(tile);
     await fireEvent.press(tile);
     await settle();
-    expect(shell.routeNames()).toEqual([routes.dashboard, routes.radio]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, testRoutes.radio]);
   });
 
   test.each([
@@ -104,7 +104,7 @@ describe('DashboardScreen', () => {
     await renderShell({ services: fakeAppServices(platformOS) });
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
     expect(buttons.filter((label) => ['Share', 'About', 'Back', 'Show menu'].includes(label))).toEqual(labels);
-    expect(screen.getByRole('header', { name: 'Kadiir Badhaasaa' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Test App' })).toBeTruthy();
   });
 
   test('Share hands the sheet the store link of the app', async () => {
@@ -114,8 +114,8 @@ describe('DashboardScreen', () => {
     expect(shell.services.share.requests).toEqual([
       {
         sheetTitle: 'Share',
-        subject: 'Check out Kadiir Badhaasaa on Google Play!',
-        text: 'https://play.google.com/store/apps/details?id=com.lorinth',
+        subject: 'Check out Test App on Google Play!',
+        text: 'https://play.google.com/store/apps/details?id=com.example.test',
       },
     ]);
   });
@@ -123,7 +123,7 @@ describe('DashboardScreen', () => {
   test('About opens the About page without asking the hooks', async () => {
     const shell = await renderShell();
     await fireEvent.press(screen.getByRole('button', { name: 'About' }));
-    expect(shell.routeNames()).toEqual([routes.dashboard, '/about']);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, '/about']);
     expect(shell.hooksAskedFor).toEqual([]);
   });
 
@@ -132,15 +132,15 @@ describe('DashboardScreen', () => {
     const field = screen.getByPlaceholderText('Search', { includeHiddenElements: true });
     await fireEvent.changeText(field, 'audio');
     await settle();
-    expect(screen.queryByTestId(`tile:${routes.qibla}`)).toBeNull();
-    expect(screen.getByText('Quran Radio').parent?.parent).toHaveStyle({ height: 80 });
+    expect(screen.queryByTestId(`tile:${testRoutes.qibla}`)).toBeNull();
+    expect(screen.getByText('Radio').parent?.parent).toHaveStyle({ height: 80 });
     await fireEvent.changeText(field, '');
     await settle();
-    expect(screen.getByTestId(`tile:${routes.qibla}`)).toBeTruthy();
+    expect(screen.getByTestId(`tile:${testRoutes.qibla}`)).toBeTruthy();
     await fireEvent.changeText(field, 'radio');
     await settle();
-    await fireEvent.press(screen.getByText('Quran Radio'));
+    await fireEvent.press(screen.getByText('Radio'));
     await settle();
-    expect(shell.routeNames()).toEqual([routes.dashboard, routes.radio]);
+    expect(shell.routeNames()).toEqual([testRoutes.dashboard, testRoutes.radio]);
   });
 });

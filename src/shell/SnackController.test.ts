@@ -1,7 +1,7 @@
-import { buildAppDescriptor } from '../app/generatedConfig';
+import { testApp } from '../app/testing/testApp';
 import { defaultSnack, errorSnack, SnackController, type SnackState } from './SnackController';
 
-const theme = buildAppDescriptor().appTheme;
+const theme = testApp().appTheme;
 
 /** The texts on screen and waiting, and whether the one on screen is leaving. */
 function view(state: SnackState) {

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppDescriptorContext } from '../core/AppDescriptorContext';
 import { toColor } from '../core/colors';
-import { buildAppDescriptor } from '../app/generatedConfig';
+import { testApp } from '../app/testing/testApp';
 import type { Theme } from '../core/Theme';
 import { defaultSnack, errorSnack, SnackController } from './SnackController';
 import { SnackHost } from './SnackHost';
 
-const configured = buildAppDescriptor();
+const configured = testApp();
 const appTheme: Theme = {
   ...configured.appTheme,
   colorScheme: { ...configured.appTheme.colorScheme, brightness: 'light', surface: 0xffffffff, onSurface: 0xff000000 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { routes } from '../app/generatedConfig';
+import { testRoutes } from '../app/testing/testApp';
 import { fakeAppServices } from '../app/testing/fakeAppServices';
 import { renderShell } from './testing/renderShell';
 
@@ -20,7 +20,7 @@ describe('scrolling on every platform', () => {
     ['web', 0],
   ] as const)("on %s the About page's scrollbar stays: drawn for good, or flashed as its content arrives (%d)", async (platformOS, flashes) => {
     const flash = jest.spyOn(ScrollView.prototype, 'flashScrollIndicators');
-    await renderShell({ services: fakeAppServices(platformOS), stack: [routes.dashboard, routes.about] });
+    await renderShell({ services: fakeAppServices(platformOS), stack: [testRoutes.dashboard, testRoutes.about] });
     await act(() => jest.advanceTimersByTimeAsync(500));
     const scroll = screen.getByTestId('about-scroll');
     expect(scroll.props).toMatchObject({ persistentScrollbar: true, showsVerticalScrollIndicator: true });

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppDescriptorContext } from '../../core/AppDescriptorContext';
-import { buildAppDescriptor } from '../../app/generatedConfig';
+import { testApp } from '../../app/testing/testApp';
 import { ErrorRetryView } from './ErrorRetryView';
 
-const app = buildAppDescriptor();
+const app = testApp();
 
 async function renderView(message: string | undefined, onRetry = jest.fn()) {
   await render(

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppDescriptorContext } from '../../core/AppDescriptorContext';
-import { buildAppDescriptor } from '../../app/generatedConfig';
+import { testApp } from '../../app/testing/testApp';
 import { SeekBar } from './PlayerSeekBar';
 
-const app = buildAppDescriptor();
+const app = testApp();
 const duration = 200000;
 
 function bar(position: number, onSeek: (ms: number) => void, length = duration) {

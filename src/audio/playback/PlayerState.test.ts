@@ -21,6 +21,8 @@ describe('PlayerState', () => {
     ['the queue order counts', { queue: [a, b] }, { queue: [b, a] }, false],
     ['items compare by id', { currentItem: a, queue: [a] }, { currentItem: a.copyWith({ artUri: 'file:///tmp/a.jpg', title: 'Other' }), queue: [a.copyWith({})] }, true],
     ['artwork compares by identity', { artwork: new Uint8Array([1]) }, { artwork: new Uint8Array([1]) }, false],
+    ['the other fields compare by value', { speed: 1.5, tracks: [a] }, { speed: 1.5, tracks: [a.copyWith({})] }, true],
+    ['a field that differs counts', { speed: 1.5 }, { speed: 2 }, false],
   ])('%s', (_, left, right, equal) => {
     expect(PlayerState.initial.copyWith(left).equals(PlayerState.initial.copyWith(right))).toBe(equal);
   });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { AppBarAction, AppBarActionContext } from '../../core/AppBarAction';
 import { AppDescriptorContext } from '../../core/AppDescriptorContext';
-import { buildAppDescriptor } from '../../app/generatedConfig';
+import { testApp } from '../../app/testing/testApp';
 import { glyphNameOf } from '../../core/icons';
 import { FakeRingtoneSetter } from '../../platform/testing/FakeRingtoneSetter';
 import { SnackController } from '../../shell/SnackController';
@@ -10,7 +10,7 @@ import { SnackHost } from '../../shell/SnackHost';
 import { buildSetAsActions, SetAsMenuAction, SetAsRingtoneAction } from './buildSetAsActions';
 import type { SetAsEnvironment } from './setTrackAs';
 
-const app = buildAppDescriptor();
+const app = testApp();
 /** The set-as actions reach everything through their page, never through the bar's context. */
 const barContext = {} as AppBarActionContext;
 

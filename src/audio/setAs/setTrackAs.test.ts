@@ -1,10 +1,10 @@
-import { buildAppDescriptor } from '../../app/generatedConfig';
+import { testApp } from '../../app/testing/testApp';
 import { FakeRingtoneSetter, platformError } from '../../platform/testing/FakeRingtoneSetter';
 import { SnackController, type SnackMessage } from '../../shell/SnackController';
 import type { RingtoneKind } from './RingtoneKind';
 import { type SetAsEnvironment, type SetAsPlayerState, setTrackAs } from './setTrackAs';
 
-const theme = buildAppDescriptor().appTheme;
+const theme = testApp().appTheme;
 const song = 'https://example.org/audio/song%201.mp3';
 const packaged = 'asset:///assets/audio/track.mp3';
 const twoSongs: SetAsPlayerState = { tracks: [{ id: song }, { id: 'https://example.org/audio/two.mp3' }] };

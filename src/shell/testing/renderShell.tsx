@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { AnyActivityEntry } from '../../app/AnyActivityEntry';
 import type { AppDescriptor } from '../../core/AppDescriptor';
 import { NowPlayingController } from '../../core/NowPlayingController';
-import { buildAppDescriptor } from '../../app/generatedConfig';
+import { testApp } from '../../app/testing/testApp';
 import { TestPageStack } from '../../app/testing/TestPageStack';
 import { type FakeAppServices, fakeAppServices } from '../../app/testing/fakeAppServices';
 import { AboutScreen } from '../AboutScreen';
@@ -36,7 +36,7 @@ export interface ShellOptions {
 
 /** Renders the app's stack of pages with fake services; records the hooks asked while opening. */
 export async function renderShell(options: ShellOptions = {}) {
-  const app = options.app ?? buildAppDescriptor();
+  const app = options.app ?? testApp();
   const services = options.services ?? fakeAppServices();
   services.globals.setStoreInfo(app.storeInfo);
   const asked: string[] = [];

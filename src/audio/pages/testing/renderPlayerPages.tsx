@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { buildAppDescriptor } from '../../../app/generatedConfig';
+import { testApp } from '../../../app/testing/testApp';
 import { TestPageStack } from '../../../app/testing/TestPageStack';
 import { type FakeAppServices, fakeAppServices } from '../../../app/testing/fakeAppServices';
 import { flushPromises } from '../../../platform/testing/flushPromises';
@@ -20,7 +20,7 @@ export interface PlayerPagesOptions {
  * now-playing controller, a stack navigator and the app's snack host.
  */
 export async function renderPlayerPages({ pages, services = fakeAppServices() }: PlayerPagesOptions) {
-  const app = buildAppDescriptor();
+  const app = testApp();
   services.globals.setStoreInfo(app.storeInfo);
   const nowPlaying = new NowPlayingController();
   const navigation = createAppNavigationRef();
