@@ -1,22 +1,21 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppDescriptor } from '../core/AppDescriptor';
+import { AppDescriptorContext, NowPlayingContext } from '../core/AppDescriptorContext';
+import { toColor } from '../core/colors';
 import { NowPlayingController } from '../core/NowPlayingController';
-import type { FontLoader } from '../platform/fonts';
+import { useSettled } from '../core/useSettled';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
 import { type ActivityRoutes, type AppNavigationRef, rootRouteNavigator } from '../shell/navigationRef';
 import { SnackHost } from '../shell/SnackHost';
-import type { AnyActivityEntry } from './AnyActivityEntry';
 import { ActivityPage } from './ActivityPage';
-import type { AppDescriptor } from '../core/AppDescriptor';
-import { AppDescriptorContext, NowPlayingContext } from '../core/AppDescriptorContext';
+import type { AnyActivityEntry } from './AnyActivityEntry';
 import type { AppServices } from './AppServices';
 import { AppServicesProvider } from './AppServicesProvider';
-import { toColor } from '../core/colors';
-import { reportError } from '../core/errorReporting';
 
 const Stack = createNativeStackNavigator<ActivityRoutes>();
 
@@ -34,24 +33,6 @@ function linkingFor(routes: Iterable<string>): LinkingOptions<ActivityRoutes> {
   return { prefixes: [], config: { screens } };
 }
 
-/** True once the fonts have loaded, or failed to (reported): the pages then draw in the system fonts. */
-function useFontsLoaded(fonts: FontLoader): boolean {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    fonts
-      .load()
-      .catch((error: unknown) => reportError(error))
-      .finally(() => {
-        if (mounted) setLoaded(true);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [fonts]);
-  return loaded;
-}
-
 export interface RootAppProps {
   readonly descriptor: AppDescriptor<AnyActivityEntry>;
   readonly services: AppServices;
@@ -64,7 +45,8 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   const [routes] = useState(() => routeTable(descriptor.activities));
   const [linking] = useState(() => linkingFor(routes.keys()));
   const [routeObserver] = useState(() => new ActivityRouteObserver(nowPlaying, services.orientation));
-  const fontsLoaded = useFontsLoaded(services.fonts);
+  // Fonts that fail to load are reported; the pages then draw in the system fonts.
+  const fontsLoaded = useSettled(useCallback(() => services.fonts.load(), [services.fonts]));
 
   // Set before the first page builds; a remount hands the same record again.
   services.globals.setStoreInfo(descriptor.storeInfo);
