@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { FakeAds } from '../platform/testing/FakeAds';
 import { FakeFonts } from '../platform/testing/FakeFonts';
+import { AdMobBannerProvider } from '../services/AdMobBannerProvider';
 import { fakeAppServices } from './testing/fakeAppServices';
 import { createAppNavigationRef } from '../shell/navigationRef';
 import { AboutEntry } from '../core/ActivityEntry';
@@ -95,5 +97,31 @@ describe('RootApp fonts and route observer', () => {
     await act(async () => ref.dispatch(StackActions.push('/about_radio')));
     await act(async () => ref.dispatch(StackActions.pop()));
     expect(shared.orientation.requests).toEqual(['any', 'portrait', 'any']);
+  });
+});
+
+describe('RootApp services', () => {
+  test('push links are set up at start; a link the SDK hands over at once opens its page', async () => {
+    const shared = fakeAppServices();
+    // A cold start from a notification: the SDK hands the opening over as soon as the handler is registered.
+    const deliver = jest.spyOn(shared.push, 'onNotificationOpened').mockImplementation((handler) => handler({ additionalData: { path: 'quendrav3://about' } }));
+    const ref = createAppNavigationRef();
+    await render(<RootApp descriptor={app} services={shared} navigationRef={ref} />);
+    await screen.findAllByText(app.appName);
+    expect(shared.push.appId).toBe(app.pushAppId);
+    expect(deliver).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe(testRoutes.about);
+  });
+
+  test('with a banner unit wired, the dashboard shows its banner at the bottom', async () => {
+    const shared = fakeAppServices();
+    const ads = new FakeAds();
+    const banner = new AdMobBannerProvider('banner-unit', ads, () => undefined);
+    shared.bannerHolder.providers.push(banner);
+    banner.holder = shared.bannerHolder;
+    await render(<RootApp descriptor={app} services={shared} navigationRef={createAppNavigationRef()} />);
+    expect(await screen.findByTestId('fake-banner')).toHaveTextContent('banner-unit');
+    expect(ads.bannerMounts).toEqual(['banner-unit']);
   });
 });

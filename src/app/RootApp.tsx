@@ -4,6 +4,10 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { AppDescriptor } from '../core/AppDescriptor';
+import { AppDescriptorContext, NowPlayingContext } from '../core/AppDescriptorContext';
+import { toColor } from '../core/colors';
+import { reportError } from '../core/errorReporting';
 import { NowPlayingController } from '../core/NowPlayingController';
 import { placeHomeBelowAddress } from '../platform/browserHistory';
 import type { FontLoader } from '../platform/fonts';
@@ -11,14 +15,10 @@ import { activityDocumentTitle, activityLinking } from '../shell/activityLinking
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
 import { type ActivityRoutes, type AppNavigationRef, rootRouteNavigator } from '../shell/navigationRef';
 import { SnackHost } from '../shell/SnackHost';
-import type { AnyActivityEntry } from './AnyActivityEntry';
 import { ActivityPage } from './ActivityPage';
-import type { AppDescriptor } from '../core/AppDescriptor';
-import { AppDescriptorContext, NowPlayingContext } from '../core/AppDescriptorContext';
+import type { AnyActivityEntry } from './AnyActivityEntry';
 import type { AppServices } from './AppServices';
 import { AppServicesProvider } from './AppServicesProvider';
-import { toColor } from '../core/colors';
-import { reportError } from '../core/errorReporting';
 
 const Stack = createNativeStackNavigator<ActivityRoutes>();
 

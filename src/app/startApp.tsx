@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AudioHandlerHolder } from '../audio/playback/AudioHandlerHolder';
@@ -7,7 +6,7 @@ import { developerLog } from '../core/developerLog';
 import { platformAudioHandlers } from '../audio/playback/platformAudioHandlers';
 import { createAppGlobals } from '../core/AppGlobals';
 import { toColor } from '../core/colors';
-import { reportError } from '../core/errorReporting';
+import { useSettled } from '../core/useSettled';
 import { platformAppLifecycle } from '../platform/appLifecycle';
 import { platformDeviceInfo } from '../platform/deviceInfo';
 import { platformErrorReports } from '../platform/errorReports';
@@ -36,23 +35,6 @@ import type { AppServices } from './AppServices';
 import { buildAppDescriptor } from './generatedConfig';
 import { RootApp } from './RootApp';
 import { startUp } from './startUp';
-
-/** True once start-up has finished, or failed (reported): the root app then runs all the same. */
-function useStarted(started: Promise<unknown>): boolean {
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    started
-      .catch((error: unknown) => reportError(error))
-      .finally(() => {
-        if (mounted) setDone(true);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [started]);
-  return done;
-}
 
 /** Builds the configuration and the app-wide services, starts the app, and returns the root component. */
 export function createApp(): () => React.JSX.Element {
@@ -100,8 +82,10 @@ export function createApp(): () => React.JSX.Element {
     { navigator, bannerHolder },
   );
   const navigationRef = createAppNavigationRef();
+  const whenStarted = () => started;
   return function App() {
-    const running = useStarted(started);
+    // A failed start is reported; the root app then runs all the same.
+    const running = useSettled(whenStarted);
     if (!running) return <View style={{ flex: 1, backgroundColor: toColor(descriptor.appTheme.scaffoldBackgroundColor) }} />;
     return <RootApp descriptor={descriptor} services={services} navigationRef={navigationRef} />;
   };

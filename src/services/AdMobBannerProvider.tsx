@@ -2,23 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerHost, BannerProvider } from '../core/AdProvider';
-import type { AdSdk } from '../platform/ads';
-import { initializeAds } from './AdsInitializer';
+import { AdMobUnit } from './AdMobUnit';
 
 /** One banner unit of the ad network: a standard 320×50 banner. */
-export class AdMobBannerProvider implements BannerProvider {
+export class AdMobBannerProvider extends AdMobUnit implements BannerProvider {
   readonly networkKey = 'adMobBanner';
   holder: BannerHost | undefined;
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly sdk: AdSdk,
-    private readonly log: (line: string) => void = console.log,
-  ) {}
-
-  initialize(): Promise<boolean> {
-    return initializeAds(this.sdk, this.log);
-  }
 
   buildBannerView(): ReactElement {
     const { BannerView } = this.sdk;

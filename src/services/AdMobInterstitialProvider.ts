@@ -1,24 +1,14 @@
 import type { InterstitialHost, InterstitialProvider } from '../core/AdProvider';
-import type { AdSdk, LoadedInterstitial } from '../platform/ads';
-import { initializeAds } from './AdsInitializer';
+import type { LoadedInterstitial } from '../platform/ads';
+import { AdMobUnit } from './AdMobUnit';
 
 /** One interstitial unit of the ad network: loads an ad, shows it, and reloads after it closed. */
-export class AdMobInterstitialProvider implements InterstitialProvider {
+export class AdMobInterstitialProvider extends AdMobUnit implements InterstitialProvider {
   readonly networkKey = 'adMobInterstitial';
   manager: InterstitialHost | undefined;
   loaded = false;
   loading = false;
   ad: LoadedInterstitial | undefined;
-
-  constructor(
-    readonly adUnitId: string,
-    private readonly sdk: AdSdk,
-    private readonly log: (line: string) => void = console.log,
-  ) {}
-
-  initialize(): Promise<boolean> {
-    return initializeAds(this.sdk, this.log);
-  }
 
   load(): void {
     this.loading = true;

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { buildAppDescriptor, routes } from '../app/generatedConfig';
+import { routes } from '../app/generatedConfig';
+import { configuredDescriptor } from '../app/testing/configuredDescriptor';
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import type { BannerProvider } from '../core/AdProvider';
 import { FakeAds } from '../platform/testing/FakeAds';
@@ -10,14 +11,8 @@ import { AdMobBannerProvider } from './AdMobBannerProvider';
 import { BannerAdHolder } from './BannerAdHolder';
 import { BannerArea, pickBannerProvider } from './BannerArea';
 
-const app = buildAppDescriptor();
-const descriptorOf = (route: string): ActivityDescriptor => {
-  const entry = app.activities.find((candidate) => candidate.descriptor.route === route);
-  if (!entry) throw new Error(`no activity ${route}`);
-  return entry.descriptor;
-};
-const radio = descriptorOf(routes.radio);
-const about = descriptorOf(routes.about);
+const radio = configuredDescriptor(routes.radio);
+const about = configuredDescriptor(routes.about);
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 24, left: 0, right: 0, bottom: 16 } };
 

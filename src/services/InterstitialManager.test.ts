@@ -1,4 +1,5 @@
 import { buildAppDescriptor, routes } from '../app/generatedConfig';
+import { configuredDescriptor } from '../app/testing/configuredDescriptor';
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import { FakeAds } from '../platform/testing/FakeAds';
 import { FakeAppLifecycle } from '../platform/testing/FakeAppLifecycle';
@@ -11,13 +12,8 @@ import { AnalyticsClient } from './AnalyticsClient';
 import { InterstitialManager } from './InterstitialManager';
 
 const app = buildAppDescriptor();
-const descriptorOf = (route: string): ActivityDescriptor => {
-  const entry = app.activities.find((candidate) => candidate.descriptor.route === route);
-  if (!entry) throw new Error(`no activity ${route}`);
-  return entry.descriptor;
-};
-const radio = descriptorOf(routes.radio);
-const about = descriptorOf(routes.about);
+const radio = configuredDescriptor(routes.radio);
+const about = configuredDescriptor(routes.about);
 
 /** A manager wired as start-up wires it, over fake ads and a fake clock; each slot's first load answered. */
 async function wired({ slots = 1, threshold = 3, intervalMs = 120000 } = {}) {

@@ -109,6 +109,8 @@ export function testApp(): AppDescriptor<AnyActivityEntry> {
     ...activity(testRoutes.dashboard, 'Test App', 0xf00a),
     navigationButton: 'none',
     marker: homeMarker,
+    showBanner: true,
+    bannerNetworks: ['adMobBanner'],
     toolbarHeight: 56,
     links: [testRoutes.songs, testRoutes.hymns, testRoutes.qibla, testRoutes.radio].map((child) => new DashboardLink(child, testRoutes.dashboard)),
     columns: 2,
