@@ -1,6 +1,7 @@
 import type { AudioActivityDescriptor } from '../audio/AudioActivityDescriptor';
 import type { RadioActivityDescriptor } from '../audio/RadioActivityDescriptor';
 import type { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescriptor';
+import type { ProductActivityDescriptor } from '../shop/ProductActivityDescriptor';
 import type { AboutDescriptor } from './AboutDescriptor';
 import type { ActivityDescriptor, ActivityKind } from './ActivityDescriptor';
 import type { DashboardDescriptor } from './DashboardDescriptor';
@@ -46,9 +47,14 @@ export class QiblaActivityEntry extends ActivityEntry<QiblaActivityDescriptor> {
   readonly kind = 'qibla';
 }
 
+export class ProductActivityEntry extends ActivityEntry<ProductActivityDescriptor> {
+  readonly kind = 'product';
+}
+
 export type AnyActivityEntry =
   | AboutEntry
   | DashboardEntry
   | AudioActivityEntry
   | RadioActivityEntry
-  | QiblaActivityEntry;
+  | QiblaActivityEntry
+  | ProductActivityEntry;

@@ -5,6 +5,7 @@ import { AboutScreen } from '../shell/AboutScreen';
 import { DashboardScreen } from '../shell/DashboardScreen';
 import type { AnyActivityEntry } from './ActivityEntry';
 import { useAppDescriptor } from './AppDescriptorContext';
+import { useAppServices } from './AppServices';
 
 /**
  * Resolves the entry of a route against the provided configuration: the first
@@ -22,6 +23,7 @@ export function resolveEntry(registered: AnyActivityEntry, activities: readonly 
 /** The page an activity entry builds. */
 export function ActivityPage({ entry }: { readonly entry: AnyActivityEntry }) {
   const resolved = resolveEntry(entry, useAppDescriptor().activities);
+  const { productPages } = useAppServices();
   switch (resolved.kind) {
     case 'about':
       return <AboutScreen descriptor={resolved.descriptor} />;
@@ -33,5 +35,7 @@ export function ActivityPage({ entry }: { readonly entry: AnyActivityEntry }) {
       return <QiblaScreen descriptor={resolved.descriptor} />;
     case 'radio':
       return <RadioPlayerPage descriptor={resolved.descriptor} />;
+    case 'product':
+      return productPages.activityPage(resolved.descriptor);
   }
 }

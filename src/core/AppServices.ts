@@ -11,6 +11,7 @@ import type { RingtoneSetter } from '../platform/ringtoneSetter';
 import type { SharePort } from '../platform/share';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppNavigator } from '../shell/AppNavigator';
+import type { ProductPageOpener } from '../shell/ProductPageOpener';
 import type { SnackController } from '../shell/SnackController';
 import type { AppGlobals } from './AppGlobals';
 
@@ -31,6 +32,7 @@ export interface AppServices {
   readonly createAudioHandler: CreateAudioHandler;
   /** Default and embedded pictures of the playing track, for the media notification. */
   readonly artworkLoader: PlayerArtwork;
+  readonly productPages: ProductPageOpener;
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -8,6 +8,7 @@ import { NowPlayingController } from '../audio/NowPlayingController';
 import type { FontLoader } from '../platform/fonts';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
 import { type ActivityRoutes, type AppNavigationRef } from '../shell/navigationRef';
+import { pushedPageRoute, PushedPageScreen } from '../shell/pushedPages';
 import { SnackHost } from '../shell/SnackHost';
 import type { AnyActivityEntry } from './ActivityEntry';
 import { ActivityPage } from './ActivityPage';
@@ -89,6 +90,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
                       {() => <ActivityPage entry={entry} />}
                     </Stack.Screen>
                   ))}
+                  <Stack.Screen name={pushedPageRoute} component={PushedPageScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             ) : (

@@ -14,6 +14,7 @@ import { platformUrlLauncher } from '../platform/urlLauncher';
 import { AppNavigator } from '../shell/AppNavigator';
 import { createAppNavigationRef } from '../shell/navigationRef';
 import { SnackController } from '../shell/SnackController';
+import { ProductPages } from '../shop/productPages';
 import { buildAppDescriptor } from './generatedConfig';
 import { RootApp } from './RootApp';
 
@@ -34,6 +35,7 @@ export function createApp(): () => React.JSX.Element {
     audioHandlers: new AudioHandlerHolder(),
     createAudioHandler: platformAudioHandlers(descriptor.applicationId),
     artworkLoader: createArtworkLoader(),
+    productPages: new ProductPages(descriptor.shopSettings),
   };
   const navigationRef = createAppNavigationRef();
   return function App() {

@@ -1,5 +1,6 @@
 import { developerLog } from '../audio/developerLog';
 import { StateHolder } from '../core/StateHolder';
+import { Notifier } from './Notifier';
 import { type Selection, selectionText, updatedSelection } from './VariantSelection';
 
 /** The option values chosen for one product; every update is a new list, so every watcher redraws. */
@@ -17,18 +18,21 @@ export class SelectionHolder extends StateHolder<Selection> {
 }
 
 /** The selection holders by product id; a page that starts puts a new one for its product. */
-export class SelectionHolders extends StateHolder<ReadonlyMap<string, SelectionHolder>> {
-  constructor() {
-    super(new Map(), (a, b) => a === b);
-  }
+export class SelectionHolders extends Notifier {
+  private readonly holders = new Map<string, SelectionHolder>();
 
   start(productId: string): void {
-    this.emit(new Map([...this.state, [productId, new SelectionHolder()]]));
+    this.holders.set(productId, new SelectionHolder());
+    this.notifyListeners();
   }
 
-  /** The product's holder, made when no page has started one yet. */
+  /** The product's holder, made quietly when no page has started one yet. */
   of(productId: string): SelectionHolder {
-    if (!this.state.has(productId)) this.start(productId);
-    return this.state.get(productId) as SelectionHolder;
+    let holder = this.holders.get(productId);
+    if (!holder) {
+      holder = new SelectionHolder();
+      this.holders.set(productId, holder);
+    }
+    return holder;
   }
 }

@@ -47,13 +47,14 @@ export class VariantSelection {
     this.selectedTitle = selectedTitleOf(selection);
   }
 
-  /** The last matching variant; "Default Title" matches any choice. */
+  /** A variant matches the choice by its title; one titled "Default Title" matches any choice. */
+  matches(variant: ProductVariant): boolean {
+    return variant.title === this.selectedTitle || variant.title === defaultTitle;
+  }
+
+  /** The last matching variant. */
   get match(): ProductVariant | undefined {
-    let found: ProductVariant | undefined;
-    for (const variant of this.product.variants) {
-      if (variant.title === this.selectedTitle || variant.title === defaultTitle) found = variant;
-    }
-    return found;
+    return this.product.variants.findLast((variant) => this.matches(variant));
   }
 
   get isValid(): boolean {

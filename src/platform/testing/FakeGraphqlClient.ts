@@ -15,6 +15,18 @@ export class FakeGraphqlClient implements GraphqlClient {
     for (const [id, ids] of Object.entries(recommendations)) this.recommended.set(id, ids);
   }
 
+  private held: Promise<void> | undefined;
+
+  /** Keeps every answer back until the returned function is called. */
+  hold(): () => void {
+    let release!: () => void;
+    this.held = new Promise((resolve) => (release = resolve));
+    return () => {
+      this.held = undefined;
+      release();
+    };
+  }
+
   setProduct(product: { readonly id: string }): void {
     this.products.set(product.id, product);
   }
@@ -22,6 +34,7 @@ export class FakeGraphqlClient implements GraphqlClient {
   async query(document: string, variables: Variables): Promise<GraphqlResult> {
     const operation = /query (\w+)/.exec(document)?.[1] ?? '';
     this.queries.push({ operation, variables });
+    await this.held;
     if (this.answer) return this.answer(operation, variables);
     const id = String(variables.productId);
     if (operation === 'ReadProductRecommendations') {

@@ -6,6 +6,7 @@ import { createAppGlobals } from '../../core/AppGlobals';
 import type { AppServices } from '../../core/AppServices';
 import { AppNavigator } from '../../shell/AppNavigator';
 import { SnackController } from '../../shell/SnackController';
+import { ProductPages } from '../../shop/productPages';
 import type { PlatformOS } from '../platformOS';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeBackgroundAudio } from './FakeBackgroundAudio';
@@ -63,6 +64,7 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
       worker: new InlineBackgroundWorker(),
       parseArtwork: parseArtworkTask,
     }),
+    productPages: new ProductPages(undefined),
     createAudioHandler: (type, nowPlaying, index, items) =>
       createAudioHandler({ audio: backgroundAudio, lifecycle: appLifecycle, applicationId: 'com.lorinth', log: () => undefined }, type, nowPlaying, index, items),
   };
