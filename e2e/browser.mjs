@@ -36,7 +36,7 @@ export async function launchBrowser() {
  * A phone-sized page that records console errors and refuses every request
  * that does not go to the app's own server.
  */
-export async function openPage(browser) {
+export async function openPage(browser, appUrl = baseUrl()) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const consoleErrors = [];
@@ -44,7 +44,7 @@ export async function openPage(browser) {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  const origin = new URL(baseUrl()).origin;
+  const origin = new URL(appUrl).origin;
   await context.route((url) => url.origin !== origin, (route) => route.abort());
   return { context, page, consoleErrors };
 }

@@ -15,12 +15,14 @@ import { AppNavigator } from '../shell/AppNavigator';
 import { createAppNavigationRef } from '../shell/navigationRef';
 import { SnackController } from '../shell/SnackController';
 import { ProductPages } from '../shop/productPages';
+import { withTestShop } from '../shop/shopTestConfiguration';
 import { buildAppDescriptor } from './generatedConfig';
 import { RootApp } from './RootApp';
 
 /** Builds the configuration and the app-wide services, and returns the root component. */
 export function createApp(): () => React.JSX.Element {
-  const descriptor: AppDescriptor = buildAppDescriptor();
+  // The product page's browser test builds the app with a shop of its own.
+  const descriptor: AppDescriptor = process.env.EXPO_PUBLIC_TEST_CONFIGURATION === 'shop' ? withTestShop(buildAppDescriptor()) : buildAppDescriptor();
   const services: AppServices = {
     permissions: platformPermissions,
     navigator: new AppNavigator(platformPermissions),

@@ -38,7 +38,13 @@ export function ProductGallerySection({ product }: { readonly product: Product }
       {images.length > 1 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.thumbnails} testID="thumbnail-strip">
           {images.map((url, index) => (
-            <Pressable key={`${index}:${url}`} accessibilityRole="imagebutton" accessibilityLabel={`Picture ${index + 1}`} onPress={() => carouselController.jumpToPage(index)}>
+            <Pressable
+              key={`${index}:${url}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`Picture ${index + 1}`}
+              testID={`thumbnail:${index}`}
+              onPress={() => carouselController.jumpToPage(index)}
+            >
               <ProductPicture url={url} style={styles.thumbnail} />
             </Pressable>
           ))}
