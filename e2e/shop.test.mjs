@@ -1,5 +1,6 @@
 // The product page in a web export built with a shop of its own, against a stand-in storefront.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
