@@ -27,7 +27,8 @@ export class AsyncValue<T> extends StateHolder<AsyncState<T>> {
     const settle = (state: AsyncState<T>) => {
       if (generation === this.generation) this.emit(state);
     };
-    this.load().then(
+    // A load that throws before its first await fails like any other.
+    new Promise<T>((resolve) => resolve(this.load())).then(
       (value) => settle({ status: 'data', value }),
       (error: unknown) => settle({ status: 'error', error }),
     );

@@ -33,7 +33,7 @@ export interface FullScreenGalleryProps {
 }
 
 /** The product's pictures over black, zoomable and swipeable; a tap returns to the page. */
-export function FullScreenGallery({ images, initialPage, navigator }: FullScreenGalleryProps) {
+export default function FullScreenGallery({ images, initialPage, navigator }: FullScreenGalleryProps) {
   const { width, height } = useWindowDimensions();
   const view = { width, height };
   const [page, setPage] = useState(initialPage);
@@ -53,11 +53,6 @@ export function FullScreenGallery({ images, initialPage, navigator }: FullScreen
       />
     </View>
   );
-}
-
-/** Pushes the gallery of `images`, opened on `page`. */
-export function openGallery(navigator: PageNavigator, images: readonly string[], page: number): void {
-  navigator.pushPage(() => <FullScreenGallery images={images} initialPage={page} navigator={navigator} />);
 }
 
 const styles = StyleSheet.create({

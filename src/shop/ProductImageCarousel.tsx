@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageNavigator } from '../shell/usePageNavigator';
-import { openGallery } from './FullScreenGallery';
 import { heroTag } from './galleryGeometry';
 import { ProductPicture } from './ProductPicture';
+import { useShop } from './ShopContext';
 
 const carouselHeight = 400;
 
@@ -43,6 +43,7 @@ export interface ProductImageCarouselProps {
 /** One image at a time across the full width; swipes snap to whole images and never wrap. */
 export function ProductImageCarousel({ carouselController, images, selectedImageUrl }: ProductImageCarouselProps) {
   const navigator = usePageNavigator();
+  const { pages } = useShop();
   const list = useRef<Animated.FlatList<string>>(null);
   const [width, setWidth] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
@@ -95,7 +96,7 @@ export function ProductImageCarousel({ carouselController, images, selectedImage
             });
             return (
               <Animated.View style={{ width, height: carouselHeight, transform: [{ scale }] }}>
-                <CarouselImage url={item} onTap={() => openGallery(navigator, images, currentPage)} />
+                <CarouselImage url={item} onTap={() => pages.openGallery(navigator, images, currentPage)} />
               </Animated.View>
             );
           }}

@@ -9,8 +9,11 @@ test('without shop settings the storefront service cannot be built, and every pr
   const scope = new ShopScope({ settings: undefined, createService: () => new StorefrontService(new FakeGraphqlClient()) });
   expect(() => scope.storefrontService()).toThrow('The app configuration holds no shop settings');
   const product = scope.product(matId);
+  const recommendations = scope.recommendations(matId);
   await flushPromises();
-  expect(product.state).toEqual({ status: 'error', error: new Error('The app configuration holds no shop settings') });
+  for (const value of [product, recommendations]) {
+    expect(value.state).toEqual({ status: 'error', error: new Error('The app configuration holds no shop settings') });
+  }
 });
 
 test('a product loads once per id; a refresh loads again and only its answer counts', async () => {

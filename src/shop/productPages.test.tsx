@@ -7,10 +7,9 @@ import { fakeAppServices } from '../platform/testing/fakeAppServices';
 import { SearchResultTile } from '../shell/SearchResultTile';
 import { renderShell } from '../shell/testing/renderShell';
 import { ProductActivityDescriptor, productSearchCopy } from './ProductActivityDescriptor';
-import * as ProductRouteModule from './ProductRoute';
 import { ProductPages } from './productPages';
 import { StorefrontService } from './StorefrontService';
-import { shopSettings } from './testing/renderProductPage';
+import { shopSettings, testModules } from './testing/renderProductPage';
 import { matId } from './testing/shopScope';
 
 const found = new ProductActivityDescriptor({
@@ -52,7 +51,7 @@ test('the search copy keeps the title and product id and plainly frames the rest
 
 test('a product search result opens the product page directly, asking no navigation hook', async () => {
   const client = new FakeGraphqlClient(fixture.products, fixture.recommendations);
-  const services = { ...fakeAppServices(), productPages: new ProductPages(shopSettings, () => new StorefrontService(client), async () => ProductRouteModule) };
+  const services = { ...fakeAppServices(), productPages: new ProductPages(shopSettings, () => new StorefrontService(client), testModules) };
   const shell = await renderShell({ services, stack: ['/results'], pages: { '/results': () => <SearchResultTile result={{ descriptor: found }} /> } });
   await fireEvent.press(screen.getByRole('button', { name: /Prayer Mat/ }));
   // The app bar and the product header both carry the title.

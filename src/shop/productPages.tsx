@@ -10,9 +10,22 @@ import type { ShopScope } from './ShopScope';
 import type { StorefrontService } from './StorefrontService';
 
 type ProductRouteModule = { readonly default: ComponentType<import('./ProductRoute').ProductRouteProps> };
+type GalleryModule = { readonly default: ComponentType<import('./FullScreenGallery').FullScreenGalleryProps> };
 
-// The page, the storefront client and the picture libraries load with the first product page.
-const loadProductRoute = (): Promise<ProductRouteModule> => import('./ProductRoute');
+/** Where the page's code comes from; tests, which run no dynamic imports, give the modules themselves. */
+export interface ProductPageModules {
+  readonly route: () => Promise<ProductRouteModule>;
+  readonly gallery: () => Promise<GalleryModule>;
+}
+
+// The page and the storefront client load with the first product page; the zoomable
+// gallery and its gesture libraries with the first gallery.
+const splitModules: ProductPageModules = {
+  route: () => import('./ProductRoute'),
+  gallery: () => import('./FullScreenGallery'),
+};
+
+const blank = <View style={{ flex: 1 }} />;
 
 function asProduct(descriptor: ActivityDescriptor): ProductActivityDescriptor {
   if (!(descriptor instanceof ProductActivityDescriptor)) throw new TypeError(`${descriptor.route} is not a product activity`);
@@ -23,14 +36,16 @@ function asProduct(descriptor: ActivityDescriptor): ProductActivityDescriptor {
 export class ProductPages implements ProductPageOpener {
   scope: ShopScope | undefined;
   private readonly ProductRoute: LazyExoticComponent<ProductRouteModule['default']>;
+  private readonly FullScreenGallery: LazyExoticComponent<GalleryModule['default']>;
 
   constructor(
     readonly settings: ShopSettings | undefined,
     /** Builds the storefront service; the page module's own client unless given. */
     readonly createService?: (settings: ShopSettings) => StorefrontService,
-    loadRoute: () => Promise<ProductRouteModule> = loadProductRoute,
+    modules: ProductPageModules = splitModules,
   ) {
-    this.ProductRoute = lazy(loadRoute);
+    this.ProductRoute = lazy(modules.route);
+    this.FullScreenGallery = lazy(modules.gallery);
   }
 
   openFromSearch(descriptor: ActivityDescriptor, navigator: PageNavigator): void {
@@ -48,10 +63,20 @@ export class ProductPages implements ProductPageOpener {
     return this.page(product, product.productId);
   }
 
+  /** Pushes the full-screen gallery of `images`, opened on `page`. */
+  openGallery(navigator: PageNavigator, images: readonly string[], page: number): void {
+    const { FullScreenGallery } = this;
+    navigator.pushPage(() => (
+      <Suspense fallback={blank}>
+        <FullScreenGallery images={images} initialPage={page} navigator={navigator} />
+      </Suspense>
+    ));
+  }
+
   private page(descriptor: ProductActivityDescriptor, productId: string) {
     const { ProductRoute } = this;
     return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <Suspense fallback={blank}>
         <ProductRoute pages={this} descriptor={descriptor} productId={productId} />
       </Suspense>
     );

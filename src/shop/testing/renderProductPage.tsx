@@ -9,9 +9,13 @@ import { fakeAppServices } from '../../platform/testing/fakeAppServices';
 import { createAppNavigationRef } from '../../shell/navigationRef';
 import { fixture } from '../../../e2e/standInStorefront';
 import { ProductActivityDescriptor } from '../ProductActivityDescriptor';
-import * as ProductRouteModule from '../ProductRoute';
-import { ProductPages } from '../productPages';
+import * as FullScreenGallery from '../FullScreenGallery';
+import { type ProductPageModules, ProductPages } from '../productPages';
+import * as ProductRoute from '../ProductRoute';
 import { StorefrontService } from '../StorefrontService';
+
+/** The page's modules at once: Jest runs no dynamic imports. */
+export const testModules: ProductPageModules = { route: async () => ProductRoute, gallery: async () => FullScreenGallery };
 
 export const shopSettings = { domain: 'shop.test/', accessToken: 'token', cacheEnabled: true };
 
@@ -22,8 +26,7 @@ export function productDescriptor(productId: string, title = 'Shop') {
 /** The product page of `productId` on a stack of its own, over a fake GraphQL client with the fixture's products. */
 export async function renderProductPage(productId: string, client = new FakeGraphqlClient(fixture.products, fixture.recommendations)) {
   const services = fakeAppServices();
-  // Jest runs no dynamic imports: the page module is imported at once.
-  const pages = new ProductPages(shopSettings, () => new StorefrontService(client), async () => ProductRouteModule);
+  const pages = new ProductPages(shopSettings, () => new StorefrontService(client), testModules);
   const app = buildAppDescriptor();
   services.globals.setStoreInfo(app.storeInfo);
   const descriptor = productDescriptor(productId);
