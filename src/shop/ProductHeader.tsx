@@ -11,7 +11,7 @@ export function ProductHeader({ product }: { readonly product: Product }) {
   const faded = toColor(withOpacity(colorScheme.onBackground, 90 / 255));
   return (
     <View style={styles.header}>
-      <Text style={[themeTextStyle(textTheme, 'titleSmall'), { color: faded }]}>{product.collections[0]?.title ?? ''}</Text>
+      <Text testID="product-collection" style={[themeTextStyle(textTheme, 'titleSmall'), { color: faded }]}>{product.collections[0]?.title ?? ''}</Text>
       <Text accessibilityRole="header" numberOfLines={2} ellipsizeMode="tail" style={themeTextStyle(textTheme, 'headlineSmall')}>
         {product.title}
       </Text>

@@ -35,7 +35,7 @@ describe('the product page', () => {
     expect(screen.getAllByTestId('progress-arc')).toHaveLength(1);
     await act(async () => release());
     await screen.findByText('Prayer Mat');
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByTestId('product-collection')).toHaveTextContent('Home');
     expect(screen.getByText('RECOMMENDED')).toBeTruthy();
     expect(screen.getByText('Soft and light')).toBeTruthy();
   });
@@ -87,6 +87,8 @@ describe('the product page', () => {
     await renderProductPage(oilId);
     await screen.findByText('Musk Oil');
     expect(screen.getByText('XYZ20.0')).toBeTruthy();
+    // No collection: an empty first line above the title.
+    expect(screen.getByTestId('product-collection')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('thumbnail-strip')).toBeNull();
   });
 
@@ -96,6 +98,16 @@ describe('the product page', () => {
     expect(screen.getByText('Example: gid://shopify/Product/7480237326580')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('The product not found');
+  });
+
+  test('the description opens its web links through the URL launcher and no other scheme', async () => {
+    const mat = fixtureProduct(matId);
+    mat.descriptionHtml = '<h1>Soft</h1><p><a href="https://shop.test/care">Care guide</a> <a href="javascript:alert(1)">Run</a> <a href="tel:123">Call</a></p>';
+    const { services } = await renderProductPage(matId, new FakeGraphqlClient([mat]));
+    await screen.findByText('Prayer Mat');
+    for (const link of ['Care guide', 'Run', 'Call']) await fireEvent.press(screen.getByText(link));
+    await act(flushPromises);
+    expect(services.urlLauncher.opened).toEqual(['https://shop.test/care']);
   });
 
   test('the reviews section is hidden for the "Unknown" key', async () => {
