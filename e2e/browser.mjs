@@ -43,7 +43,7 @@ export const analyticsOrigin = 'https://ping.quendra-builder.com';
  * that does not go to the app's own server. The analytics pings are answered
  * here and recorded in `pings`.
  */
-export async function openPage(browser, { location = londonLocation } = {}) {
+export async function openPage(browser, { location = londonLocation, appUrl = baseUrl() } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, ...location });
   const page = await context.newPage();
   const consoleErrors = [];
@@ -51,7 +51,7 @@ export async function openPage(browser, { location = londonLocation } = {}) {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  const origin = new URL(baseUrl()).origin;
+  const origin = new URL(appUrl).origin;
   await context.route((url) => url.origin !== origin, (route) => route.abort());
   const pings = [];
   await context.route(`${analyticsOrigin}/**`, (route) => {

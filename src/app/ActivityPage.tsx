@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 import { AboutScreen } from '../shell/AboutScreen';
 import { DashboardScreen } from '../shell/DashboardScreen';
+import { useShellServices } from '../shell/ShellServices';
 import type { AnyActivityEntry } from './AnyActivityEntry';
 
 /** A page that loads when first opened: the web bundle splits it off the start. */
@@ -37,6 +38,7 @@ export function ActivityPage({ entry, activities }: { readonly entry: AnyActivit
 
 function EntryPage({ entry, activities }: { readonly entry: AnyActivityEntry; readonly activities: readonly AnyActivityEntry[] }) {
   const resolved = resolveEntry(entry, activities);
+  const { productPages } = useShellServices();
   switch (resolved.kind) {
     case 'about':
       return <AboutScreen descriptor={resolved.descriptor} />;
@@ -48,5 +50,7 @@ function EntryPage({ entry, activities }: { readonly entry: AnyActivityEntry; re
       return <QiblaScreen descriptor={resolved.descriptor} />;
     case 'radio':
       return <RadioPlayerPage descriptor={resolved.descriptor} />;
+    case 'product':
+      return productPages.activityPage(resolved.descriptor);
   }
 }

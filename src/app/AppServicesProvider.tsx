@@ -3,6 +3,7 @@ import { type ReactNode, useCallback } from 'react';
 import { AudioServicesContext } from '../audio/AudioServices';
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import { QiblaServicesContext } from '../qibla_activity/QiblaServices';
+import { ShopServicesContext } from '../shop/ShopServices';
 import { BannerArea } from '../services/BannerArea';
 import { BannerAreaContext } from '../shell/BannerSlot';
 import { ShellServicesContext } from '../shell/ShellServices';
@@ -19,7 +20,9 @@ export function AppServicesProvider({ services, children }: { readonly services:
     <ShellServicesContext.Provider value={services}>
       <AudioServicesContext.Provider value={services}>
         <QiblaServicesContext.Provider value={services}>
-          <BannerAreaContext.Provider value={buildBannerArea}>{children}</BannerAreaContext.Provider>
+          <ShopServicesContext.Provider value={services}>
+            <BannerAreaContext.Provider value={buildBannerArea}>{children}</BannerAreaContext.Provider>
+          </ShopServicesContext.Provider>
         </QiblaServicesContext.Provider>
       </AudioServicesContext.Provider>
     </ShellServicesContext.Provider>

@@ -14,6 +14,7 @@ import type { FontLoader } from '../platform/fonts';
 import { activityDocumentTitle, activityLinking } from '../shell/activityLinking';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
 import { type ActivityRoutes, type AppNavigationRef, rootRouteNavigator } from '../shell/navigationRef';
+import { pushedPageRoute, PushedPageScreen } from '../shell/pushedPages';
 import { SnackHost } from '../shell/SnackHost';
 import { ActivityPage } from './ActivityPage';
 import type { AnyActivityEntry } from './AnyActivityEntry';
@@ -98,6 +99,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
                       {() => <ActivityPage entry={entry} activities={descriptor.activities} />}
                     </Stack.Screen>
                   ))}
+                  <Stack.Screen name={pushedPageRoute} component={PushedPageScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             ) : (

@@ -32,13 +32,16 @@ import { AppNavigator } from '../shell/AppNavigator';
 import { createAppNavigationRef } from '../shell/navigationRef';
 import { SnackController } from '../shell/SnackController';
 import type { AppServices } from './AppServices';
+import { ProductPages } from '../shop/productPages';
+import { withTestShop } from './shopTestConfiguration';
 import { buildAppDescriptor } from './generatedConfig';
 import { RootApp } from './RootApp';
 import { startUp } from './startUp';
 
 /** Builds the configuration and the app-wide services, starts the app, and returns the root component. */
 export function createApp(): () => React.JSX.Element {
-  const descriptor = buildAppDescriptor();
+  // The product page's browser test builds the app with a shop of its own.
+  const descriptor = process.env.EXPO_PUBLIC_TEST_CONFIGURATION === 'shop' ? withTestShop(buildAppDescriptor()) : buildAppDescriptor();
   const navigator = new AppNavigator(platformPermissions);
   const bannerHolder = new BannerAdHolder();
   const services: AppServices = {
@@ -61,6 +64,7 @@ export function createApp(): () => React.JSX.Element {
     appSettingsPage: platformAppSettingsPage,
     preferences: platformPreferences,
     bannerHolder,
+    productPages: new ProductPages(descriptor.shopSettings),
     pushLinks: new PushLinks(
       { push: platformPush, urlLauncher: platformUrlLauncher, platformOS: currentPlatformOS, navigator },
       descriptor.activities,

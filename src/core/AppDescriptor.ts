@@ -33,8 +33,11 @@ export interface SplashSettings {
 
 /** Settings of the storefront the product page reads; absent in this app. */
 export interface ShopSettings {
+  /** The storefront's host followed by a slash. */
   readonly domain: string;
-  readonly storefrontAccessToken: string;
+  readonly accessToken: string;
+  /** Answers come from the client's cache once loaded. */
+  readonly cacheEnabled: boolean;
 }
 
 /** The fields of the app's root record, in declaration order; the app knows the kinds of its activities. */

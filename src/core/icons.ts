@@ -43,6 +43,7 @@ export const materialIconGlyphs: ReadonlyMap<number, string> = new Map([
   [0xe3dc, 'menu'],
   [0xe404, 'more-vert'],
   [0xe4a9, 'phone-in-talk'],
+  [0xe514, 'refresh'],
   [0xe567, 'search'],
   [0xe593, 'share'],
   [0xe59c, 'shopping-cart'],
@@ -50,6 +51,7 @@ export const materialIconGlyphs: ReadonlyMap<number, string> = new Map([
   [0xe5be, 'skip-previous'],
   [0xee3b, 'add-alert'],
   [0xee78, 'announcement'],
+  [0xf11f, 'error-outline'],
   [0xf3e9, 'stop-circle'],
   [0xf00a2, 'play-circle-outline'],
 ]);

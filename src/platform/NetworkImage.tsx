@@ -1,14 +1,33 @@
-import { Image } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface NetworkImageLoad {
+  /** The picture's own size in pixels. */
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface NetworkImageProps {
   readonly uri: string;
   readonly style: StyleProp<ImageStyle>;
-  readonly onLoad: () => void;
+  readonly onLoad: (size: NetworkImageLoad) => void;
   readonly onError: () => void;
+  /** Cropped to cover the box unless told to fit inside it. */
+  readonly fit?: 'cover' | 'contain';
+  readonly testID?: string;
 }
 
-/** A picture from the network, kept in the device's disk cache. */
-export function NetworkImage({ uri, style, onLoad, onError }: NetworkImageProps) {
-  return <Image source={{ uri }} style={style} contentFit="cover" cachePolicy="disk" onLoad={onLoad} onError={onError} />;
+/** A picture from the network, kept in the app's memory and disk cache that every page shares. */
+export function NetworkImage({ uri, style, onLoad, onError, fit = 'cover', testID }: NetworkImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={fit satisfies ImageContentFit}
+      cachePolicy="memory-disk"
+      onLoad={({ source }) => onLoad({ width: source.width, height: source.height })}
+      onError={onError}
+      testID={testID}
+    />
+  );
 }

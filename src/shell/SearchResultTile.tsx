@@ -48,16 +48,18 @@ export interface SearchResultTileProps {
   readonly height?: number;
 }
 
-/** One found activity; a tap opens it through the app navigator. */
+/** One found activity; a tap opens it through the app navigator, or a found product's page directly. */
 export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const theme = useTheme();
-  const { navigator } = useShellServices();
+  const { navigator, productPages } = useShellServices();
   const page = usePageNavigator();
   const { descriptor, imageUrl } = result;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => fireAndForget(navigator.openActivity(descriptor, page))}
+      onPress={() =>
+        fireAndForget(() => (descriptor.kind === 'product' ? productPages.openFromSearch(descriptor, page) : navigator.openActivity(descriptor, page)))
+      }
       style={({ pressed }) => [styles.row, height !== undefined && { height }, pressed && styles.pressed]}
     >
       {imageUrl !== undefined && <ResultPicture uri={imageUrl} />}

@@ -5,6 +5,7 @@ import type { PlatformOS } from '../platform/platformOS';
 import type { SharePort } from '../platform/share';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppNavigator } from './AppNavigator';
+import type { ProductPageOpener } from './ProductPageOpener';
 
 /** The app-wide objects the shell's views read. */
 export interface ShellServices {
@@ -13,6 +14,7 @@ export interface ShellServices {
   readonly platformOS: PlatformOS;
   readonly urlLauncher: UrlLauncher;
   readonly share: SharePort;
+  readonly productPages: ProductPageOpener;
 }
 
 export const ShellServicesContext = createContext<ShellServices | undefined>(undefined);

@@ -1,11 +1,14 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { type ReactElement, useContext, useMemo } from 'react';
 
 import type { RouteNavigator } from './AppNavigator';
+import { pushedPageRoute, registerPushedPage } from './pushedPages';
 
 /** The navigator of the page being drawn, as the shell uses it. */
 export interface PageNavigator extends RouteNavigator {
   canGoBack(): boolean;
+  /** Pushes a page that has no route name of its own; no navigation hook is asked. */
+  pushPage(page: () => ReactElement): void;
 }
 
 export function usePageNavigator(): PageNavigator {
@@ -21,6 +24,7 @@ export function usePageNavigator(): PageNavigator {
         if (stack().isFocused()) stack().dispatch(StackActions.push(route));
       },
       pop: () => stack().dispatch(StackActions.pop()),
+      pushPage: (page) => stack().dispatch(StackActions.push(pushedPageRoute, { key: registerPushedPage(page) })),
       canGoBack: () => navigation?.canGoBack() ?? false,
     };
   }, [navigation]);

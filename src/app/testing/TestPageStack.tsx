@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NowPlayingController } from '../../core/NowPlayingController';
 import type { AppNavigationRef } from '../../shell/navigationRef';
+import { pushedPageRoute, PushedPageScreen } from '../../shell/pushedPages';
 import { SnackHost } from '../../shell/SnackHost';
 import type { AppDescriptor } from '../../core/AppDescriptor';
 import { AppDescriptorContext, NowPlayingContext } from '../../core/AppDescriptorContext';
@@ -38,6 +39,7 @@ export function TestPageStack({ app, services, nowPlaying, navigation, pages, in
                     {page}
                   </Stack.Screen>
                 ))}
+                <Stack.Screen name={pushedPageRoute} component={PushedPageScreen} />
               </Stack.Navigator>
             </NavigationContainer>
             <SnackHost controller={services.snacks} />

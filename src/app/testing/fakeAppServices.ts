@@ -7,6 +7,7 @@ import { createAppGlobals } from '../../core/AppGlobals';
 import type { AppServices } from '../AppServices';
 import { AppNavigator } from '../../shell/AppNavigator';
 import { SnackController } from '../../shell/SnackController';
+import { ProductPages } from '../../shop/productPages';
 import type { PlatformOS } from '../../platform/platformOS';
 import { FakeAppLifecycle } from '../../platform/testing/FakeAppLifecycle';
 import { FakePush } from '../../platform/testing/FakePush';
@@ -78,6 +79,7 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
     appLifecycle,
     bannerHolder: new BannerAdHolder(),
     push,
+    productPages: new ProductPages(undefined),
     pushLinks: new PushLinks({ push, urlLauncher, platformOS, navigator }, buildAppDescriptor().activities),
     files,
     artworkLoader: new ArtworkLoader({

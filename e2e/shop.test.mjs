@@ -1,0 +1,179 @@
+// The product page in a web export built with a shop of its own, against a stand-in storefront.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { deflateSync, crc32 } from 'node:zlib';
+
+import { launchBrowser, openPage, screenshot } from './browser.mjs';
+import standIn from './standInStorefront.js';
+import { startStaticServer } from './staticServer.mjs';
+
+const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist-e2e-shop');
+
+/** A solid-colour PNG, so each product picture can be told apart. */
+function solidPng(width, height, [r, g, b]) {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const pictures = {
+  'mat-1.png': solidPng(80, 60, [46, 125, 50]),
+  'mat-2.png': solidPng(80, 60, [250, 200, 40]),
+  'mat-3.png': solidPng(80, 60, [30, 90, 200]),
+  'beads-1.png': solidPng(80, 60, [150, 60, 40]),
+};
+
+const heroTag = (url) => Buffer.from(url, 'utf8').toString('base64');
+const matImage = (n) => `https://cdn.shop.test/images/mat-${n}.png`;
+
+/** The app's requests to the storefront go to the stand-in; its pictures are answered here. */
+async function serveShop(context, storefront) {
+  await context.route(
+    (url) => url.hostname === 'shop.test',
+    async (route) => {
+      const request = route.request();
+      const response = await route.fetch({ url: `${storefront.url}api/2022-01/graphql.json` });
+      assert.equal(new URL(request.url()).pathname, '/api/2022-01/graphql.json');
+      await route.fulfill({ response });
+    },
+  );
+  await context.route(
+    (url) => url.hostname === 'cdn.shop.test',
+    (route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop();
+      const body = pictures[name];
+      return body
+        ? route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body })
+        : route.fulfill({ status: 404 });
+    },
+  );
+}
+
+/** The carousel page in view: the one whose picture lies inside the carousel's box. */
+async function shownCarouselImage(page) {
+  const carousel = await page.getByTestId('product-carousel').boundingBox();
+  for (let n = 1; n <= 3; n++) {
+    const box = await page.getByTestId(`carousel-image:${heroTag(matImage(n))}`).boundingBox();
+    if (box && Math.abs(box.x + box.width / 2 - (carousel.x + carousel.width / 2)) < 2) return n;
+  }
+  return undefined;
+}
+
+describe('the product page against a stand-in storefront', () => {
+  let browser;
+  let server;
+  let storefront;
+  before(async () => {
+    if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(dist)) {
+      const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e-shop'], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_PUBLIC_TEST_CONFIGURATION: 'shop' },
+      });
+      assert.equal(built.status, 0, 'the shop export builds');
+    }
+    server = await startStaticServer(dist);
+    storefront = await standIn.startStandInStorefront();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+    await storefront?.close();
+  });
+
+  test('found by the search, the product page shows, chooses, adds, opens the gallery and a recommended product', async () => {
+    const { context, page, consoleErrors } = await openPage(browser, { appUrl: server.url });
+    await serveShop(context, storefront);
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'About', exact: true }).waitFor();
+
+    // Nothing in the app opens the search bar: its field is there, folded away and inert, so the test unfolds it.
+    await page.getByTestId('search-bar-reveal').evaluate((reveal) => {
+      reveal.inert = false;
+    });
+    await page.getByPlaceholder('Search').fill('prayer', { force: true });
+    await page.getByText('Prayer Mat', { exact: true }).click();
+
+    // The pictures: the first in the carousel, three thumbnails.
+    await page.getByRole('heading', { name: 'Prayer Mat' }).first().waitFor();
+    await page.getByText('Select product option', { exact: true }).waitFor();
+    await page.waitForFunction(() => [...document.images].length >= 4 && [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+    assert.equal(await page.locator('[data-testid^="thumbnail:"]').count(), 3);
+    assert.equal(await shownCarouselImage(page), 1);
+    assert.equal(await page.getByText('$20.0', { exact: true }).count(), 1);
+    await screenshot(page, 'shop-product');
+
+    // A thumbnail jumps the carousel.
+    await page.getByTestId('thumbnail:1').click();
+    assert.equal(await shownCarouselImage(page), 2);
+
+    // Choosing Blue and S names a variant in stock with its own price and the third picture.
+    await page.getByRole('button', { name: 'Blue', exact: true }).click();
+    await page.getByRole('button', { name: 'S', exact: true }).click();
+    await page.getByText('In Stock', { exact: true }).waitFor();
+    await page.getByText('$22.5', { exact: true }).waitFor();
+    assert.equal(await shownCarouselImage(page), 3);
+    // Green and M: out of stock, the button disabled.
+    await page.getByRole('button', { name: 'Green', exact: true }).click();
+    await page.getByRole('button', { name: 'M', exact: true }).click();
+    await page.getByText('Not In Stock', { exact: true }).waitFor();
+    assert.ok(await page.getByRole('button', { name: 'NOT IN STOCK' }).isDisabled());
+    await page.getByRole('button', { name: 'S', exact: true }).click();
+    await page.getByText('In Stock', { exact: true }).waitFor();
+    assert.equal(await shownCarouselImage(page), 1);
+    await screenshot(page, 'shop-chosen');
+
+    await page.getByRole('button', { name: 'ADD TO CART' }).click();
+    await page.getByText('Added to cart', { exact: true }).waitFor();
+    await screenshot(page, 'shop-added');
+
+    // The gallery opens on the picture shown and a tap there returns.
+    await page.getByTestId(`carousel-image:${heroTag(matImage(1))}`).click();
+    await page.getByTestId('full-screen-gallery').waitFor();
+    await page.getByTestId(`gallery-image:${heroTag(matImage(1))}`).first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shop-gallery');
+    await page.mouse.click(206, 430);
+    await page.getByTestId('full-screen-gallery').waitFor({ state: 'detached' });
+    await page.getByText('In Stock', { exact: true }).waitFor();
+
+    // A recommended card opens its product, framed with the first page's title.
+    const card = page.getByTestId('product-card:gid://shopify/Product/1002');
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await screenshot(page, 'shop-recommended');
+    await card.click();
+    await page.getByRole('heading', { name: 'Misbaha Beads' }).waitFor();
+    assert.ok(await page.getByRole('heading', { name: 'Prayer Mat', exact: true }).first().isVisible());
+    await page.getByText('In Stock', { exact: true }).last().waitFor();
+    await screenshot(page, 'shop-second-product');
+
+    assert.deepEqual(
+      storefront.requests.map(({ operation, token }) => [operation, token]).slice(0, 2),
+      [
+        ['ReadProductById', 'e2e-token'],
+        ['ReadProductRecommendations', 'e2e-token'],
+      ],
+    );
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});

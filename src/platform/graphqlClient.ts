@@ -1,0 +1,67 @@
+import { ApolloClient, CombinedGraphQLErrors, gql, HttpLink, InMemoryCache } from '@apollo/client';
+
+/** What went wrong with one query: a transport failure, or the server's GraphQL errors. */
+export interface GraphqlFailure {
+  /** The underlying error of a failed transport (no answer, an HTTP error, an unreadable body). */
+  readonly transportError?: unknown;
+  readonly graphqlErrors: readonly { readonly message: string }[];
+  /** The failure's own text form. */
+  readonly text: string;
+}
+
+export interface GraphqlResult {
+  readonly error?: GraphqlFailure;
+  readonly data?: { readonly [field: string]: unknown };
+}
+
+/** One GraphQL endpoint with a normalised in-memory cache that lives as long as the client. */
+export interface GraphqlClient {
+  query(document: string, variables: { readonly [name: string]: unknown }): Promise<GraphqlResult>;
+}
+
+export interface GraphqlClientOptions {
+  readonly endpoint: string;
+  readonly headers: { readonly [name: string]: string };
+  /** Cache-first for every query when true; otherwise every query goes to the network. */
+  readonly cacheFirst: boolean;
+  /** The platform's fetch unless given. */
+  readonly fetch?: typeof fetch;
+}
+
+function failureOf(error: unknown): GraphqlFailure {
+  if (CombinedGraphQLErrors.is(error)) return { graphqlErrors: error.errors.map(({ message }) => ({ message })), text: error.message };
+  return { transportError: error, graphqlErrors: [], text: String(error) };
+}
+
+export function createGraphqlClient({ endpoint, headers, cacheFirst, fetch: fetchOption }: GraphqlClientOptions): GraphqlClient {
+  const fetchPolicy = cacheFirst ? 'cache-first' : 'no-cache';
+  const client = new ApolloClient({
+    link: new HttpLink({ uri: endpoint, headers: { ...headers }, fetch: fetchOption }),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+    defaultOptions: {
+      query: { fetchPolicy },
+      watchQuery: { fetchPolicy },
+      ...(cacheFirst ? {} : { mutate: { fetchPolicy: 'no-cache' as const } }),
+    },
+  });
+  const documents = new Map<string, ReturnType<typeof gql>>();
+  const parsed = (document: string) => {
+    let node = documents.get(document);
+    if (!node) {
+      node = gql(document);
+      documents.set(document, node);
+    }
+    return node;
+  };
+  return {
+    async query(document, variables) {
+      try {
+        const { data } = await client.query<{ [field: string]: unknown }>({ query: parsed(document), variables: { ...variables }, context: {} });
+        return data === undefined ? {} : { data };
+      } catch (error) {
+        return { error: failureOf(error) };
+      }
+    },
+  };
+}

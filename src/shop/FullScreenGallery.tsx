@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { ZoomGallery } from '../platform/ZoomGallery';
+import type { PageNavigator } from '../shell/usePageNavigator';
+import { containedSize, galleryMaxScale, heroTag, type Size } from './galleryGeometry';
+import { ProductPicture } from './ProductPicture';
+
+function GalleryPicture({ url, view, onSize }: { readonly url: string; readonly view: Size; readonly onSize: (size: Size) => void }) {
+  const [picture, setPicture] = useState<Size | undefined>();
+  // Drawn over the whole view until its size is known, then fitted inside it.
+  const box = picture ? containedSize(view, picture) : view;
+  return (
+    <ProductPicture
+      url={url}
+      fit="contain"
+      style={box}
+      testID={`gallery-image:${heroTag(url)}`}
+      onLoad={(size) => {
+        if (size.width > 0 && size.height > 0) {
+          setPicture(size);
+          onSize(size);
+        }
+      }}
+    />
+  );
+}
+
+export interface FullScreenGalleryProps {
+  readonly images: readonly string[];
+  readonly initialPage: number;
+  readonly navigator: PageNavigator;
+}
+
+/** The product's pictures over black, zoomable and swipeable; a tap returns to the page. */
+export default function FullScreenGallery({ images, initialPage, navigator }: FullScreenGalleryProps) {
+  const { width, height } = useWindowDimensions();
+  const view = { width, height };
+  const [page, setPage] = useState(initialPage);
+  const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
+  const shown = sizes.get(page);
+  return (
+    <View style={[styles.gallery, { height }]} testID="full-screen-gallery">
+      <ZoomGallery
+        count={images.length}
+        initialIndex={initialPage}
+        maxScale={shown ? galleryMaxScale(view, shown) : 2}
+        onIndexChange={setPage}
+        onTap={() => navigator.pop()}
+        renderPage={(index) => (
+          <GalleryPicture url={images[index] ?? ''} view={view} onSize={(size) => setSizes((known) => new Map(known).set(index, size))} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gallery: { backgroundColor: 'black' },
+});

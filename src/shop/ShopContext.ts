@@ -1,0 +1,35 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+import { useStateHolder } from '../core/useStateHolder';
+import type { Notifier } from './Notifier';
+import type { ProductPages } from './productPages';
+import type { ShopScope } from './ShopScope';
+import type { Selection } from './VariantSelection';
+
+export interface Shop {
+  readonly scope: ShopScope;
+  readonly pages: ProductPages;
+}
+
+export const ShopContext = createContext<Shop | undefined>(undefined);
+
+export function useShop(): Shop {
+  const shop = useContext(ShopContext);
+  if (!shop) throw new Error('useShop outside a product page');
+  return shop;
+}
+
+/** The product's current selection; follows a holder that a newer page put in place. */
+export function useSelection(productId: string): Selection {
+  const { selections } = useShop().scope;
+  useNotifier(selections);
+  return useStateHolder(selections.of(productId));
+}
+
+/** Redraws whenever the notifier tells of a change. */
+export function useNotifier(notifier: Notifier): void {
+  useSyncExternalStore(
+    (onChange) => notifier.subscribe(onChange),
+    () => notifier.version,
+  );
+}
