@@ -42,7 +42,8 @@ describe('playback that survives the network, and the media session, in the web 
       await context.setOffline(value);
     };
     await goOffline(true);
-    const rows = page.getByTestId('playlist').getByRole('button');
+    // The collapsed playlist is hidden from screen readers; its rows are counted all the same.
+    const rows = page.getByTestId('playlist').getByRole('button', { includeHidden: true });
     assert.equal(await rows.count(), 17);
 
     await button(page, 'Play').click();

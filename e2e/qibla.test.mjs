@@ -137,9 +137,8 @@ describe('the qibla page in the web export', () => {
     await page.getByRole('heading', { name: 'Location error' }).waitFor();
     await page.getByText('Location permissions are denied', { exact: true }).waitFor();
     await screenshot(page, 'qibla-location-denied');
-    // The failed position request that follows the refusal is reported.
-    assert.equal(consoleErrors.length, 1);
-    assert.match(consoleErrors[0], /GeolocationPositionError|User denied Geolocation/);
+    // The failed position request that follows the refusal goes to the error reports, not the console.
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 
