@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { captureReportedErrors } from '../../core/testing/captureReportedErrors';
-import { buildAppDescriptor, routes } from '../../app/generatedConfig';
+import { testApp, testRoutes } from '../../app/testing/testApp';
 import { type FakeAppServices, fakeAppServices } from '../../app/testing/fakeAppServices';
 
 import { FakeRingtoneSetter } from '../../platform/testing/FakeRingtoneSetter';
@@ -20,17 +20,20 @@ import type { PlayerArtwork } from '../playback/PlayerController';
 import { renderPlayerPages } from './testing/renderPlayerPages';
 
 const reported = captureReportedErrors();
-const app = buildAppDescriptor();
+const app = testApp();
 const configured = (route: string) => app.activities.find((entry) => entry.descriptor.route === route)?.descriptor as AudioActivityDescriptor;
-const manzuma = configured(routes.audioManzuma);
-const nashida = configured(routes.audioNashida);
-const [firstTitle, secondTitle] = manzuma.playlist.tracks.map((track) => track.metadata.title);
-const urlOf = (index: number) => manzuma.playlist.tracks[index]?.url.trim();
+const songs = configured(testRoutes.songs);
+const hymns = configured(testRoutes.hymns);
+const songCount = songs.playlist.tracks.length;
+const [firstTitle, secondTitle] = songs.playlist.tracks.map((track) => track.metadata.title);
+const urlOf = (index: number) => songs.playlist.tracks[index]?.url;
+/** The playlist row of a song: its title and its singer. */
+const rowOf = (index: number) => `${songs.playlist.tracks[index]?.metadata.title} - ${songs.playlist.tracks[index]?.metadata.artist}`;
 /** The addresses the native player was given, in turn. */
 const loaded = (player: FakeNativePlayer) => player.calls.filter((call) => call.startsWith('replace ')).map((call) => call.slice('replace '.length));
 
 function withPlaylist(tracks: readonly Track[], switches = audioSwitches([false, false, false, false, false, false, false, false, false])) {
-  return manzuma.copyWith({ route: '/audioplayeronline_1_0000000001', playlist: new Playlist(tracks), ...switches });
+  return songs.copyWith({ playlist: new Playlist(tracks), ...switches });
 }
 
 const packagedTracks = ['one', 'two'].map((name) => new Track('assets', `assets/audio/${name}.mp3`, new TrackMetadata(`Packaged ${name}`, 'Singer')));
@@ -73,13 +76,13 @@ describe('AudioPlayerPage body', () => {
   test('a spinner while the tracks load, then the player; the set-as actions come with the loaded tracks', async () => {
     let answer: (response: ContentSourceResponse<MediaItem>) => void = () => {};
     const load = jest.spyOn(PlaylistLoader.prototype, 'loadMediaItems').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    await openPages([manzuma]);
+    await openPages([songs]);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Set as...' })).toBeNull();
     expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
 
     load.mockRestore();
-    await act(async () => answer(await new PlaylistLoader(manzuma.playlist).loadMediaItems()));
+    await act(async () => answer(await new PlaylistLoader(songs.playlist).loadMediaItems()));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(title()).toBe(firstTitle);
     const labels = screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string);
@@ -101,27 +104,27 @@ describe('AudioPlayerPage body', () => {
   test('a page drawn again for another playlist starts over with its own controller and tracks', async () => {
     const load = jest.spyOn(PlaylistLoader.prototype, 'loadMediaItems');
     function Switching() {
-      const [descriptor, setDescriptor] = useState(manzuma);
+      const [descriptor, setDescriptor] = useState(songs);
       return (
         <>
-          <Text accessibilityRole="button" onPress={() => setDescriptor(nashida)}>
+          <Text accessibilityRole="button" onPress={() => setDescriptor(hymns)}>
             switch
           </Text>
           <AudioPlayerPage descriptor={descriptor} />
         </>
       );
     }
-    await renderPlayerPages({ pages: { [manzuma.route]: () => <Switching /> } });
+    await renderPlayerPages({ pages: { [songs.route]: () => <Switching /> } });
     await settle();
     expect(title()).toBe(firstTitle);
     await press('switch');
-    expect(title()).toBe(nashida.playlist.tracks[0]?.metadata.title);
-    expect(load.mock.contexts.map((loader) => (loader as PlaylistLoader).playlist)).toEqual([manzuma.playlist, nashida.playlist]);
+    expect(title()).toBe(hymns.playlist.tracks[0]?.metadata.title);
+    expect(load.mock.contexts.map((loader) => (loader as PlaylistLoader).playlist)).toEqual([songs.playlist, hymns.playlist]);
     load.mockRestore();
   });
 
   test('with both set-as switches off the bar has the ringtone button instead of the menu', async () => {
-    await openPages([withPlaylist(manzuma.playlist.tracks)]);
+    await openPages([withPlaylist(songs.playlist.tracks)]);
     expect(button('Set as ringtone')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Set as...' })).toBeNull();
   });
@@ -135,7 +138,7 @@ describe('AudioPlayerPage body', () => {
     expect(screen.getByTestId('artwork-area')).toBeTruthy();
     expect(screen.getByTestId('artwork-image')).toBeTruthy();
 
-    await act(async () => page.nowPlaying.setActiveActivity(routes.radio));
+    await act(async () => page.nowPlaying.setActiveActivity(testRoutes.radio));
     expect(screen.getByTestId('artwork-area')).toBeTruthy();
     await openPlaylist();
     await fireEvent.press(screen.getByText('Packaged two - Singer'));
@@ -155,27 +158,27 @@ function pictureArtwork(): PlayerArtwork {
 describe('AudioPlayerPage title', () => {
   test('an inactive page names the first track and then the selected one; the playing page follows the playing item', async () => {
     const services = fakeAppServices();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     expect(title()).toBe(firstTitle);
-    expect(screen.getByTestId('track-artist').props.children).toBe('Kadiir Badhaasaa');
+    expect(screen.getByTestId('track-artist').props.children).toBe('Test Singer');
     await openPlaylist();
-    await fireEvent.press(screen.getByText(`${secondTitle} - Kadiir Badhaasaa`));
+    await fireEvent.press(screen.getByText(rowOf(1)));
     expect(title()).toBe(secondTitle);
 
     const player = await play(services);
     expect(loaded(player)).toEqual([urlOf(1)]);
     await press('Next');
-    expect(title()).toBe(manzuma.playlist.tracks[2]?.metadata.title);
+    expect(title()).toBe(songs.playlist.tracks[2]?.metadata.title);
   });
 });
 
 describe('AudioPlayerPage controls', () => {
   test('play starts the page’s tracks and turns into pause; pause stops the player and turns back', async () => {
     const services = fakeAppServices();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     expect(screen.getByTestId('play-shape')).toBeTruthy();
     const player = await play(services);
-    expect(services.audioHandlers.handler?.queue.value).toHaveLength(17);
+    expect(services.audioHandlers.handler?.queue.value).toHaveLength(songCount);
     expect(loaded(player)).toEqual([urlOf(0)]);
     expect(player.playing).toBe(true);
     expect(button('Pause')).toBeTruthy();
@@ -188,20 +191,20 @@ describe('AudioPlayerPage controls', () => {
 
   test.each([
     ['the first item', 0, { Previous: true, Next: false }],
-    ['a middle item', 8, { Previous: false, Next: false }],
-    ['the last item', 16, { Previous: false, Next: true }],
+    ['a middle item', 2, { Previous: false, Next: false }],
+    ['the last item', songCount - 1, { Previous: false, Next: true }],
   ])('on %s previous and next are disabled at their end of the queue', async (_name, index, disabled) => {
     const services = fakeAppServices();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     await openPlaylist();
-    await fireEvent.press(screen.getByText(`${manzuma.playlist.tracks[index]?.metadata.title} - ${manzuma.playlist.tracks[index]?.metadata.artist}`));
+    await fireEvent.press(screen.getByText(rowOf(index)));
     await play(services);
     for (const [name, isDisabled] of Object.entries(disabled)) expect(button(name).props.accessibilityState.disabled).toBe(isDisabled);
   });
 
   test('next and previous move the handler along the queue', async () => {
     const services = fakeAppServices();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     const player = await play(services);
     await press('Next');
     await press('Next');
@@ -212,10 +215,10 @@ describe('AudioPlayerPage controls', () => {
 
   test('an inactive page: seek bar 0 of 0, repeat, previous, next and the speed items disabled; play and the playlist enabled', async () => {
     const services = fakeAppServices();
-    const page = await openPages([manzuma, nashida], services);
+    const page = await openPages([songs, hymns], services);
     await play(services);
     await act(async () => services.backgroundAudio.player().send({ isLoaded: true, currentTime: 65 }));
-    await page.open(nashida.route);
+    await page.open(hymns.route);
 
     expect([screen.getByTestId('elapsed-time'), screen.getByTestId('remaining-time')].map((node) => node.props.children)).toEqual(['00:00', '00:00']);
     expect(screen.getByTestId('seek-bar')).toBeDisabled();
@@ -227,7 +230,7 @@ describe('AudioPlayerPage controls', () => {
 
   test('repeat switches the handler between one and off on the playing page', async () => {
     const services = fakeAppServices();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     const player = await play(services);
     await press('Repeat off');
     expect(player.loop).toBe(true);
@@ -237,7 +240,7 @@ describe('AudioPlayerPage controls', () => {
 
   test('the speed face reads 2.0x while its menu item reads 2x; choosing an item sets the speed', async () => {
     const services = fakeAppServices();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     const player = await play(services);
     await press('Change playback speed');
     const labels = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
@@ -251,7 +254,7 @@ describe('AudioPlayerPage controls', () => {
 
   test('the seek bar follows the position with both times; a tap on it seeks there', async () => {
     const services = fakeAppServices();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     const player = await play(services);
     await act(async () => player.send({ isLoaded: true, duration: 200, currentTime: 65 }));
     const times = () => [screen.getByTestId('elapsed-time'), screen.getByTestId('remaining-time')].map((node) => node.props.children);
@@ -270,7 +273,7 @@ describe('AudioPlayerPage controls', () => {
 
 describe('AudioPlayerPage playlist', () => {
   test('the toggle opens the list over the free height and closes it; pressed while closing it opens again', async () => {
-    await openPages([manzuma]);
+    await openPages([songs]);
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
     await fireEvent(screen.getByTestId('player-body'), 'layout', layout(700));
     await fireEvent(screen.getByTestId('player-lower'), 'layout', layout(300));
@@ -296,25 +299,25 @@ describe('AudioPlayerPage playlist', () => {
   });
 
   test('a collapsed playlist is out of reach of the keyboard and screen readers; an opening one is in reach', async () => {
-    await openPages([manzuma]);
+    await openPages([songs]);
     const rows = () => screen.queryAllByRole('button', { name: / - / });
     expect(rows()).toHaveLength(0);
-    expect(screen.getAllByRole('button', { name: / - /, includeHiddenElements: true })).toHaveLength(17);
+    expect(screen.getAllByRole('button', { name: / - /, includeHiddenElements: true })).toHaveLength(songCount);
     await press('Playlist');
-    expect(rows()).toHaveLength(17);
+    expect(rows()).toHaveLength(songCount);
     await advance(250);
     await press('Playlist');
-    expect(rows()).toHaveLength(17);
+    expect(rows()).toHaveLength(songCount);
     await advance(250);
     expect(rows()).toHaveLength(0);
   });
 
   test('on the playing page a row tap skips there and plays; the playing row is the selected one', async () => {
     const services = fakeAppServices();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     const player = await play(services);
     await press('Pause');
-    const third = `${manzuma.playlist.tracks[2]?.metadata.title} - Kadiir Badhaasaa`;
+    const third = rowOf(2);
     await openPlaylist();
     await fireEvent.press(screen.getByText(third));
     await settle();
@@ -328,12 +331,12 @@ describe('AudioPlayerPage snack messages', () => {
   test('offline, a press of play shows one error and keeps the whole list; back online, play plays that track', async () => {
     const services = fakeAppServices();
     services.backgroundAudio.configurePlayer = (native) => (native.failEverything = 'Playback error (code 2)');
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     const player = await play(services);
     await advance(300);
     expect(screen.getByTestId('snack')).toHaveTextContent('An error has occurred while trying to play audio tack');
     expect(services.snacks.state.waiting).toEqual([]);
-    expect(services.audioHandlers.handler?.queue.value).toHaveLength(17);
+    expect(services.audioHandlers.handler?.queue.value).toHaveLength(songCount);
     expect(button('Play')).toBeTruthy();
 
     player.failEverything = undefined;
@@ -347,7 +350,7 @@ describe('AudioPlayerPage snack messages', () => {
 
   test('a player error takes the place of the snack on screen', async () => {
     const services = fakeAppServices();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     const player = await play(services);
     await act(async () => services.snacks.show(defaultSnack('Ringtone set')));
     await act(async () => player.send({ error: 'Source error' }));
@@ -361,7 +364,7 @@ describe('AudioPlayerPage snack messages', () => {
     const services = fakeAppServices();
     const log = developerLines();
     services.backgroundAudio.startFailure = new Error('no service');
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     await press('Play');
     expect(screen.getByText('An error has occurred while initializing audio handler.')).toBeTruthy();
     await press('Play');
@@ -388,21 +391,21 @@ describe('AudioPlayerPage set as', () => {
   ])('%s', async (_name, playing, expected) => {
     const setter = new FakeRingtoneSetter();
     const services = { ...fakeAppServices(), ringtoneSetter: setter };
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     await openPlaylist();
-    await fireEvent.press(screen.getByText(`${manzuma.playlist.tracks[3]?.metadata.title} - Kadiir Badhaasaa`));
+    await fireEvent.press(screen.getByText(rowOf(3)));
     if (playing) await play(services);
     await press('Set as...');
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Set as alarm' }));
     await settle();
-    expect(setter.calls.at(-1)).toEqual({ call: 'setFromUrl', kind: 'alarm', source: manzuma.playlist.tracks[expected]?.url });
+    expect(setter.calls.at(-1)).toEqual({ call: 'setFromUrl', kind: 'alarm', source: songs.playlist.tracks[expected]?.url });
     expect(screen.getByText('Alarm set')).toBeTruthy();
   });
 
   test('where the phone sounds cannot be set the page says something went wrong', async () => {
     const services = { ...fakeAppServices(), ringtoneSetter: new FakeRingtoneSetter({ failure: new Error('not available') }) };
     const log = developerLines();
-    await openPages([manzuma], services);
+    await openPages([songs], services);
     await press('Set as...');
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Set as ringtone' }));
     await settle();

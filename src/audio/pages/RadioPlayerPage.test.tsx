@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { buildAppDescriptor, routes } from '../../app/generatedConfig';
+import { testApp, testRoutes } from '../../app/testing/testApp';
 import { glyphNameOf } from '../../core/icons';
 import { type FakeAppServices, fakeAppServices } from '../../app/testing/fakeAppServices';
 
@@ -12,11 +12,11 @@ import { RadioPlayerPage } from './RadioPlayerPage';
 import { renderPlayerPages } from './testing/renderPlayerPages';
 import { playingRowIcon } from './trackListRows';
 
-const app = buildAppDescriptor();
-const radio = app.activities.find((entry) => entry.descriptor.route === routes.radio)?.descriptor as RadioActivityDescriptor;
+const app = testApp();
+const radio = app.activities.find((entry) => entry.descriptor.route === testRoutes.radio)?.descriptor as RadioActivityDescriptor;
 const names = radio.stations.stations.map((station) => station.name);
 const sourceSetupError = 'An error has occurred while trying to set Audios Source...';
-const urlOf = (index: number) => radio.stations.stations[index]?.url.trim();
+const urlOf = (index: number) => radio.stations.stations[index]?.url;
 const loaded = (services: FakeAppServices) =>
   services.backgroundAudio.player().calls.filter((call) => call.startsWith('replace ')).map((call) => call.slice('replace '.length));
 
@@ -53,7 +53,7 @@ describe('RadioPlayerPage', () => {
   test('a tap starts that station; the playing row pauses; a paused row starts again and plays; another row is switched to', async () => {
     const services = fakeAppServices();
     await openRadio(radio, services);
-    expect(screen.getAllByRole('button').filter((node) => names.includes(node.props.accessibilityLabel))).toHaveLength(30);
+    expect(screen.getAllByRole('button').filter((node) => names.includes(node.props.accessibilityLabel))).toHaveLength(names.length);
     expect(playingRows()).toEqual([]);
 
     await tap(names[3]!);
@@ -79,7 +79,7 @@ describe('RadioPlayerPage', () => {
     const services = fakeAppServices();
     const page = await openRadio(radio, services);
     await tap(names[0]!);
-    await act(async () => page.nowPlaying.setActiveActivity(routes.audioManzuma));
+    await act(async () => page.nowPlaying.setActiveActivity(testRoutes.songs));
     expect(playingRows()).toEqual([]);
     await tap(names[2]!);
     expect(services.backgroundAudio.players).toHaveLength(2);
