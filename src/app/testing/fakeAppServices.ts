@@ -13,7 +13,7 @@ import { FakeAppLifecycle } from '../../platform/testing/FakeAppLifecycle';
 import { FakePush } from '../../platform/testing/FakePush';
 import { BannerAdHolder } from '../../services/BannerAdHolder';
 import { PushLinks } from '../../services/PushLinks';
-import { buildAppDescriptor } from '../generatedConfig';
+import { testApp } from './testApp';
 import { FakeAppSettingsPage } from '../../platform/testing/FakeAppSettingsPage';
 import { FakeCompass } from '../../platform/testing/FakeCompass';
 import { FakeKeepAwake } from '../../platform/testing/FakeKeepAwake';
@@ -80,7 +80,7 @@ export function fakeAppServices(platformOS: PlatformOS = 'android'): FakeAppServ
     bannerHolder: new BannerAdHolder(),
     push,
     productPages: new ProductPages(undefined),
-    pushLinks: new PushLinks({ push, urlLauncher, platformOS, navigator }, buildAppDescriptor().activities),
+    pushLinks: new PushLinks({ push, urlLauncher, platformOS, navigator }, testApp().activities),
     files,
     artworkLoader: new ArtworkLoader({
       assets: new FakePackagedAssets(defaultArtwork),
