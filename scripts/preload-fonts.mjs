@@ -1,6 +1,6 @@
 // Writes public/index.html, the web export's page, from the Expo template with the app's
-// fonts declared and preloaded, so that they download alongside the JavaScript instead of
-// after it. The faces sit in the style element that expo-font keeps its own in, written as
+// fonts declared, preloaded and loaded, so that they are ready when the JavaScript has run
+// instead of loading after it. The faces sit in the style element that expo-font keeps its own in, written as
 // it writes them, so that it finds them there and adds no second copy (which would fetch
 // every font again). The addresses are those the export serves (with the content hash):
 // run this again (`npm run fonts`) when a font file or family changes.
@@ -37,6 +37,8 @@ const faces = fontFaces().map(({ family, file }) => ({ family, url: servedPath(f
 const head = [
   ...faces.map(({ url }) => `    <link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`),
   `    <style id="expo-generated-fonts">${faces.map(({ family, url }) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:auto}`).join('')}</style>`,
+  // A face is decoded only once something asks for it: ask now, while the JavaScript loads.
+  '    <script>document.fonts.forEach((face) => face.load());</script>',
 ];
 const page = readFileSync(template, 'utf8').replace('  </head>', `${head.join('\n')}\n  </head>`);
 if (!page.includes('expo-generated-fonts')) throw new Error(`The template ${template} has no </head> to add the fonts to`);
