@@ -1,6 +1,6 @@
 // Cuts the icon fonts down to the glyphs the app draws and writes their glyph maps.
 // The glyph names come from the code point tables in src/core/icons.ts; run this again
-// (`npm run icons`) whenever those tables change.
+// (`npm run fonts`) whenever those tables change.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Dimensions, Platform, View } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppDescriptor } from '../core/AppDescriptor';
 import { AppDescriptorContext, NowPlayingContext } from '../core/AppDescriptorContext';
@@ -31,17 +31,28 @@ export function routeTable(activities: readonly AnyActivityEntry[]): ReadonlyMap
 }
 
 /**
+ * The window's size and insets before anything is laid out. Browsers give none, and the
+ * provider would draw nothing until it has measured after the first paint; the web export's
+ * viewport stays clear of notches, so its insets start at zero.
+ */
+function initialMetrics(): Metrics | null {
+  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
  * True once the first screen may draw: at once where the platform holds back text until its
  * face arrives, else when the fonts have loaded or failed to (reported; the pages then draw
  * in the system fonts).
  */
 function useFontsReady(fonts: FontLoader): boolean {
+  // Asked for as the first screen starts to build, so that the faces arrive alongside it.
+  const [loading] = useState(() => fonts.load());
   const [ready, setReady] = useState(!fonts.screenWaitsForLoad);
-  // Before the first paint, so that no text is ever drawn in a stand-in face.
-  useLayoutEffect(() => {
+  useEffect(() => {
     let mounted = true;
-    fonts
-      .load()
+    loading
       .catch((error: unknown) => reportError(error))
       .finally(() => {
         if (mounted) setReady(true);
@@ -49,7 +60,7 @@ function useFontsReady(fonts: FontLoader): boolean {
     return () => {
       mounted = false;
     };
-  }, [fonts]);
+  }, [loading]);
   return ready;
 }
 
@@ -69,6 +80,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   });
   const [documentTitle] = useState(() => activityDocumentTitle([...routes.values()].map((entry) => entry.descriptor), descriptor.appName));
   const [routeObserver] = useState(() => new ActivityRouteObserver(nowPlaying, services.orientation));
+  const [metrics] = useState(initialMetrics);
   const fontsReady = useFontsReady(services.fonts);
 
   // Set before the first page builds; a remount hands the same record again.
@@ -78,7 +90,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   useEffect(() => services.pushLinks.setUp(descriptor.pushAppId), [services.pushLinks, descriptor.pushAppId]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <AppServicesProvider services={services}>
         <AppDescriptorContext.Provider value={descriptor}>
           <NowPlayingContext.Provider value={nowPlaying}>

@@ -10,7 +10,7 @@ describe('Icon', () => {
   test.each([
     ['material', materialIconGlyphs, materialGlyphMap, MaterialGlyphs],
     ['solid', fontAwesome5SolidGlyphs, fontAwesome5SolidGlyphMap, FontAwesome5Glyphs],
-  ])('the %s glyph map holds every glyph of the code point table, as the shipped font numbers it (else run npm run icons)', (_font, table, glyphMap, shipped) => {
+  ])('the %s glyph map holds every glyph of the code point table, as the shipped font numbers it (else run npm run fonts)', (_font, table, glyphMap, shipped) => {
     const names = [...table.values()].sort();
     expect(Object.keys(glyphMap).sort()).toEqual(names);
     for (const name of names) expect([name, glyphMap[name as keyof typeof glyphMap]]).toEqual([name, shipped[name as keyof typeof shipped]]);

@@ -4,7 +4,7 @@ import { I18nManager, View } from 'react-native';
 import { glyphNameOf, type IconData } from '../core/icons';
 import { fontAwesome5SolidGlyphMap, materialGlyphMap } from './iconGlyphMaps';
 
-// Our own glyph maps over fonts cut down to the glyphs the app draws (npm run icons).
+// Our own glyph maps over fonts cut down to the glyphs the app draws (npm run fonts).
 const MaterialIcons = createIconSet(materialGlyphMap, 'AppMaterialIcons', require('../../assets/fonts/MaterialIcons.ttf'));
 const FontAwesome5Solid = createIconSet(fontAwesome5SolidGlyphMap, 'AppFontAwesome5Solid', require('../../assets/fonts/FontAwesome5_Solid.ttf'));
 
