@@ -17,18 +17,10 @@ export class ProductActivityDescriptor extends ActivityDescriptor<ProductActivit
   readonly kind = 'product';
 }
 
-/** The descriptor a product page found by the search opens with: title and id kept, the rest plain. */
+/**
+ * The descriptor a product page found by the search opens with: title and id kept, the rest
+ * plain (no keywords, actions, banner, ad networks or permissions: the activity defaults).
+ */
 export function productSearchCopy(found: ProductActivityDescriptor): ProductActivityDescriptor {
-  return new ProductActivityDescriptor({
-    route: productRoute,
-    icon: productIcon,
-    title: found.title,
-    productId: found.productId,
-    keywords: [],
-    appBarActions: [],
-    showBanner: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    permissions: [],
-  });
+  return new ProductActivityDescriptor({ route: productRoute, icon: productIcon, title: found.title, productId: found.productId });
 }
