@@ -19,6 +19,11 @@ const nativeSdkPatterns = [
   '@apollo/client/*',
 ];
 
+const nativeSdkRestriction = { group: nativeSdkPatterns, message: 'Reach native SDKs through a port in src/platform/.' };
+
+// The package's index brings every operator into the bundle.
+const rxjsRestriction = { group: ['rxjs', 'rxjs/*'], message: 'Import stream pieces from src/core/streams.ts.' };
+
 // Layers, bottom to top: a folder imports only from its own layer or below.
 const layers = [['core', 'platform'], ['shell', 'services'], ['audio', 'qibla_activity', 'shop'], ['app']];
 const layerZones = layers.flatMap((layer, level) =>
@@ -37,19 +42,15 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: nativeSdkPatterns,
-              message: 'Reach native SDKs through a port in src/platform/.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkRestriction, rxjsRestriction] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [rxjsRestriction] }] },
+  },
+  {
+    files: ['src/core/streams.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkRestriction] }] },
   },
   {
     // Tests and their helpers may build on the app's configuration and fakes.

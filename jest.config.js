@@ -1,6 +1,15 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const sourcePattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[sourcePattern];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...transform,
+    [sourcePattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire')] }],
+  },
   // A cold transform cache on a busy CI machine makes a suite's first render slow.
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

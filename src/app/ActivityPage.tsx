@@ -10,8 +10,13 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazy(async () => ({ default: await load() }));
 }
 
-const AudioPlayerPage = lazyPage(async () => (await import('../audio/pages/AudioPlayerPage')).AudioPlayerPage);
-const RadioPlayerPage = lazyPage(async () => (await import('../audio/pages/RadioPlayerPage')).RadioPlayerPage);
+/** A player page, loaded together with the player's code, so that the first Play waits for none. */
+function playerPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyPage(async () => (await Promise.all([load(), import('../audio/platformAudioParts')]))[0]);
+}
+
+const AudioPlayerPage = playerPage(async () => (await import('../audio/pages/AudioPlayerPage')).AudioPlayerPage);
+const RadioPlayerPage = playerPage(async () => (await import('../audio/pages/RadioPlayerPage')).RadioPlayerPage);
 const QiblaScreen = lazyPage(async () => (await import('../qibla_activity/QiblaScreen')).QiblaScreen);
 
 /**

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { AudioHandlerHolder } from '../audio/playback/AudioHandlerHolder';
-import { createArtworkLoader } from '../audio/artwork/createArtworkLoader';
+import { deferredAudioParts } from '../audio/AudioServices';
 import { developerLog } from '../core/developerLog';
-import { platformAudioHandlers } from '../audio/playback/platformAudioHandlers';
 import { createAppGlobals } from '../core/AppGlobals';
 import { toColor } from '../core/colors';
 import { useSettled } from '../core/useSettled';
@@ -38,6 +37,10 @@ import { buildAppDescriptor } from './generatedConfig';
 import { RootApp } from './RootApp';
 import { startUp } from './startUp';
 
+function loadAudioParts(applicationId: string) {
+  return async () => (await import('../audio/platformAudioParts')).platformAudioParts(applicationId);
+}
+
 /** Builds the configuration and the app-wide services, starts the app, and returns the root component. */
 export function createApp(): () => React.JSX.Element {
   // The product page's browser test builds the app with a shop of its own.
@@ -56,8 +59,8 @@ export function createApp(): () => React.JSX.Element {
     snacks: new SnackController(),
     ringtoneSetter: platformRingtoneSetter,
     audioHandlers: new AudioHandlerHolder(),
-    createAudioHandler: platformAudioHandlers(descriptor.applicationId),
-    artworkLoader: createArtworkLoader(),
+    // The player's code loads with the first player page, not at start-up.
+    ...deferredAudioParts(loadAudioParts(descriptor.applicationId)),
     location: platformLocation,
     compass: platformCompass,
     keepAwake: platformKeepAwake,

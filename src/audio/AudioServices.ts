@@ -17,6 +17,32 @@ export interface AudioServices {
   readonly artworkLoader: PlayerArtwork;
 }
 
+/** The parts of the audio services that are built over the platform's player, files and worker. */
+export type AudioParts = Pick<AudioServices, 'createAudioHandler' | 'artworkLoader'>;
+
+/**
+ * Parts that `load` builds on their first use, so that start-up carries none of
+ * their code. They are loaded once; a failed load is tried again on the next use.
+ */
+export function deferredAudioParts(load: () => Promise<AudioParts>): AudioParts {
+  let loading: Promise<AudioParts> | undefined;
+  const parts = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  return {
+    createAudioHandler: async (type, nowPlaying, index, items) => (await parts()).createAudioHandler(type, nowPlaying, index, items),
+    artworkLoader: {
+      readArtwork: async (id) => (await parts()).artworkLoader.readArtwork(id),
+      saveArtwork: async (target, bytes, item) => (await parts()).artworkLoader.saveArtwork(target, bytes, item),
+      saveDefaultArtwork: async () => (await parts()).artworkLoader.saveDefaultArtwork(),
+    },
+  };
+}
+
 export const AudioServicesContext = createContext<AudioServices | undefined>(undefined);
 
 export function useAudioServices(): AudioServices {

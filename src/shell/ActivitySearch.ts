@@ -1,6 +1,5 @@
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import type { AppDescriptor } from '../core/AppDescriptor';
-import { rankTexts } from './rankTexts';
 import type { SearchProvider, SearchResult } from './SearchResult';
 
 /** Searches the configured activities by their keywords. */
@@ -9,6 +8,8 @@ export class ActivitySearch implements SearchProvider {
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query === '') return [];
+    // The matcher loads with the first search; most sessions never search.
+    const { rankTexts } = await import('./rankTexts');
     // Activities with the same keyword text are found together, in configuration order.
     const byKeywordText = new Map<string, ActivityDescriptor[]>();
     for (const { descriptor } of this.app.activities) {

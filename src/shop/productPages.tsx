@@ -12,7 +12,7 @@ import type { StorefrontService } from './StorefrontService';
 type ProductRouteModule = { readonly default: ComponentType<import('./ProductRoute').ProductRouteProps> };
 type GalleryModule = { readonly default: ComponentType<import('./FullScreenGallery').FullScreenGalleryProps> };
 
-/** Where the page's code comes from; tests, which run no dynamic imports, give the modules themselves. */
+/** Where the page's code comes from; tests give the modules themselves. */
 export interface ProductPageModules {
   readonly route: () => Promise<ProductRouteModule>;
   readonly gallery: () => Promise<GalleryModule>;
