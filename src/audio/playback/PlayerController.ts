@@ -244,6 +244,9 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     fireAndForget(this.play());
     this.subscribePlaying();
     this.cancelArtwork();
+    // The pictures wait for the first source, so that their work does not hold up the start of playing.
+    await handler.whenQueueLoaded();
+    if (this.isClosed || this.heldHandler() !== handler) return;
     await this.loadDefaultArtwork();
     if (this.playerType === 'regular') await this.watchArtwork();
   }

@@ -306,6 +306,12 @@ export class QueuePlayer<T> {
     this.publishEvent();
   }
 
+  /** Starts the source that is loading as soon as it can play, without waiting for the load to end; else does nothing. */
+  playWhileLoading(): void {
+    if (this.released || !this.pending || this.pending.generation !== this.generation || this.switching) return;
+    this.native.play();
+  }
+
   async pause(): Promise<void> {
     if (this.released) return;
     this.native.pause();
