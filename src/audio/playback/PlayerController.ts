@@ -250,7 +250,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     this.cancelArtwork();
     // The pictures wait for the first source, so that their work does not hold up the start of playing.
     await handler.whenQueueLoaded();
-    if (this.isClosed || this.heldHandler() !== handler) return;
+    if (this.heldHandler() !== handler) return;
     await this.loadDefaultArtwork();
     if (this.playerType === 'regular') await this.watchArtwork();
   }
