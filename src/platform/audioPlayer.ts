@@ -80,10 +80,12 @@ export function createNativeAudioPlayer(options: NativePlayerOptions): NativeAud
     setPlaybackRate: (rate) => native.setPlaybackRate(rate),
     remove: () => native.remove(),
     addListener: (eventName, listener) =>
-      native.addListener(eventName, (status) =>
+      native.addListener(eventName, (status) => {
         // A browser reports a failed request while offline as an unsupported source.
-        listener(status.error && browserOffline() ? { ...status, error: `${status.error} while offline` } : status),
-      ),
+        if (status.error) listener(browserOffline() ? { ...status, error: `${status.error} while offline` } : status);
+        // The web player marks every status loaded, also the one of a play asked for before the source has loaded.
+        else listener(status.isLoaded && !native.isLoaded ? { ...status, isLoaded: false } : status);
+      }),
     setActiveForLockScreen(active, metadata, lockScreenOptions) {
       native.setActiveForLockScreen(active, metadata, lockScreenOptions);
       if (active) reapplyKeys();

@@ -161,4 +161,20 @@ describe('saveDefaultArtwork', () => {
     await expect(loader.saveDefaultArtwork()).resolves.toBe('file:///cache/music.png');
     expect(files.files.get('file:///cache/music.png')).toEqual(musicIcon);
   });
+
+  it('writes it once and gives the same location after; a failed write is tried again on the next call', async () => {
+    const { loader, files } = setUp();
+    const write = files.write.bind(files);
+    const written: string[] = [];
+    files.write = async (fileUri, bytes) => {
+      written.push(fileUri);
+      if (written.length === 1) throw new Error('No space left on device');
+      return write(fileUri, bytes);
+    };
+
+    await expect(loader.saveDefaultArtwork()).rejects.toThrow('No space left on device');
+    await expect(loader.saveDefaultArtwork()).resolves.toBe('file:///cache/music.png');
+    await expect(loader.saveDefaultArtwork()).resolves.toBe('file:///cache/music.png');
+    expect(written).toEqual(['file:///cache/music.png', 'file:///cache/music.png']);
+  });
 });

@@ -47,6 +47,8 @@ export function artworkFileName(title: string): string {
 
 /** Turns the picture embedded in a packaged track into a file the media notification can show. */
 export class ArtworkLoader {
+  private defaultArtwork: Promise<string> | undefined;
+
   constructor(private readonly ports: ArtworkLoaderPorts) {}
 
   /** The embedded ID3v2 picture of a packaged track, or nothing when the track has none or cannot be parsed. */
@@ -71,8 +73,20 @@ export class ArtworkLoader {
     });
   }
 
-  /** Writes the default picture and resolves to its location for the audio handler. */
-  async saveDefaultArtwork(): Promise<string> {
+  /**
+   * Writes the default picture once and resolves to its location for the audio
+   * handler; nothing else writes that file, so the location stays valid. A failed
+   * write is tried again on the next call.
+   */
+  saveDefaultArtwork(): Promise<string> {
+    this.defaultArtwork ??= this.writeDefaultArtwork().catch((error: unknown) => {
+      this.defaultArtwork = undefined;
+      throw error;
+    });
+    return this.defaultArtwork;
+  }
+
+  private async writeDefaultArtwork(): Promise<string> {
     const bytes = await this.ports.assets.bytes(defaultArtworkAsset);
     return this.ports.files.write(this.temporaryFile(defaultArtworkFile), bytes);
   }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { artworkWidthDivisor, ArtworkView } from './ArtworkView';
@@ -22,7 +22,7 @@ export interface PlayerBodyProps {
  * The loaded player: the artwork (on the playing page) under the opening
  * playlist, then the title, the seek bar, the controls and the speed.
  */
-export function PlayerBody({ state, playlistExpansion, descriptor }: PlayerBodyProps) {
+export const PlayerBody = memo(function PlayerBody({ state, playlistExpansion, descriptor }: PlayerBodyProps) {
   const [bodyHeight, setBodyHeight] = useState(0);
   const [lowerHeight, setLowerHeight] = useState(0);
   // The open playlist takes all the height the lower part leaves.
@@ -47,6 +47,16 @@ export function PlayerBody({ state, playlistExpansion, descriptor }: PlayerBodyP
         </View>
       </View>
     </View>
+  );
+}, sameBody);
+
+/** The body reads only these fields; its parts follow the rest of the state on their own. */
+function sameBody(previous: PlayerBodyProps, next: PlayerBodyProps): boolean {
+  return (
+    previous.playlistExpansion === next.playlistExpansion &&
+    previous.descriptor === next.descriptor &&
+    previous.state.isActive === next.state.isActive &&
+    previous.state.tracks === next.state.tracks
   );
 }
 

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useRef, useSyncExternalStore } from 'react';
+import { Fragment, memo, useCallback, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 
 import { toColor } from '../../core/colors';
@@ -36,16 +36,20 @@ export function PlaylistView({ playlistExpansion, fullHeight }: PlaylistViewProp
   const items = shownTracks(state);
   const highlighted = highlightedIndex(state);
 
-  const tap = (index: number) => {
-    if (!state.isActive) {
-      controller.selectTrack(index);
-      return;
-    }
-    fireAndForget(async () => {
-      await controller.skipToTrack(index);
-      await controller.play();
-    });
-  };
+  // One tap handler for every drawing, so that the rows that did not change are not drawn again.
+  const tap = useCallback(
+    (index: number) => {
+      if (!controller.state.isActive) {
+        controller.selectTrack(index);
+        return;
+      }
+      fireAndForget(async () => {
+        await controller.skipToTrack(index);
+        await controller.play();
+      });
+    },
+    [controller],
+  );
 
   return (
     <Animated.View
@@ -67,13 +71,24 @@ export function PlaylistView({ playlistExpansion, fullHeight }: PlaylistViewProp
         {items.map((item, index) => (
           <Fragment key={`${index}:${item.id}`}>
             {index > 0 && <TrackDivider />}
-            <TrackRow text={trackRowText(item)} selected={index === highlighted} onPress={() => tap(index)} />
+            <PlaylistRow index={index} text={trackRowText(item)} selected={index === highlighted} onTap={tap} />
           </Fragment>
         ))}
       </ScrollView>
     </Animated.View>
   );
 }
+
+interface PlaylistRowProps {
+  readonly index: number;
+  readonly text: string;
+  readonly selected: boolean;
+  readonly onTap: (index: number) => void;
+}
+
+const PlaylistRow = memo(function PlaylistRow({ index, text, selected, onTap }: PlaylistRowProps) {
+  return <TrackRow text={text} selected={selected} onPress={() => onTap(index)} />;
+});
 
 /** True while the list is at rest collapsed; it opens to the keyboard as soon as it starts to expand. */
 function useCollapsed(playlistExpansion: PlaylistExpansion): boolean {

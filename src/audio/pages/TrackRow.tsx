@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toColor } from '../../core/colors';
@@ -43,10 +43,10 @@ export function TrackRow({ text, selected = false, trailing, onPress }: TrackRow
 }
 
 /** The line between two rows: no height of its own, inset 16 on both sides. */
-export function TrackDivider() {
+export const TrackDivider = memo(function TrackDivider() {
   const { colorScheme } = useTheme();
   return <View style={[styles.divider, { backgroundColor: toColor(colorScheme.onBackground) }]} />;
-}
+});
 
 const styles = StyleSheet.create({
   row: { minHeight: trackRowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -173,22 +173,24 @@ describe('operations', () => {
     expect(handler.positionStream).toBeUndefined();
   });
 
-  test('play waits for the queue to load instead of being lost, and a stop meanwhile drops it', async () => {
+  test('play during the first load starts that source at once and is not lost; a stop meanwhile leaves it paused', async () => {
     const hold = (native: FakeNativePlayer) => (native.holdLoads = true);
     const loading = await start('regular', { configure: hold });
     const played = loading.handler.play();
     await flushPromises();
-    expect(loading.native.calls).not.toContain('play');
+    expect(loading.native.calls.slice(-1)).toEqual(['play']);
     loading.native.answerLoads();
     await played;
-    expect(loading.native.calls).toContain('play');
+    expect(loading.handler.playbackState.value).toMatchObject({ playing: true, processingState: 'ready', queueIndex: 0 });
 
     const stopped = await start('regular', { configure: hold });
     void stopped.handler.play();
     await stopped.handler.stop();
     stopped.native.answerLoads();
     await flushPromises();
-    expect(stopped.native.calls).not.toContain('play');
+    const playAndPause = stopped.native.calls.filter((call) => call === 'play' || call === 'pause');
+    expect(playAndPause.slice(-1)).toEqual(['pause']);
+    expect(stopped.handler.playbackState.value.playing).toBe(false);
   });
 });
 

@@ -89,9 +89,13 @@ export abstract class AudioHandler {
   private disposed = false;
   /** Bumped by stop and dispose: operations still waiting for the queue are dropped. */
   private epoch = 0;
+  private queueIsLoaded = false;
   private markQueueLoaded: () => void = () => undefined;
   private readonly queueLoaded = new Promise<void>((resolve) => {
-    this.markQueueLoaded = resolve;
+    this.markQueueLoaded = () => {
+      this.queueIsLoaded = true;
+      resolve();
+    };
   });
 
   /** Player errors to show; a late subscriber still gets the last one. */
@@ -122,6 +126,11 @@ export abstract class AudioHandler {
     fireAndForget(this.initPlayer());
   }
 
+  /** Resolves once the queue has loaded, or failed to. */
+  whenQueueLoaded(): Promise<void> {
+    return this.queueLoaded;
+  }
+
   get durationStream(): Observable<number | undefined> | undefined {
     return undefined;
   }
@@ -132,6 +141,7 @@ export abstract class AudioHandler {
 
   /** Starts the player's play and completes at once; playing waits for the queue to load. */
   async play(): Promise<void> {
+    this.playWhileQueueLoads();
     fireAndForget(this.afterQueueLoaded(() => this.player.play()));
   }
 
@@ -264,6 +274,11 @@ export abstract class AudioHandler {
   }
 
   protected async handleError(_extras: CustomActionExtras | undefined): Promise<void> {}
+
+  /** The first source starts as soon as it can rather than once loaded; a source that fails to load is handled as before. */
+  protected playWhileQueueLoads(): void {
+    if (!this.queueIsLoaded && !this.disposed) this.player.playWhileLoading();
+  }
 
   /** A track loaded and plays. */
   protected onTrackPlaying(): void {}

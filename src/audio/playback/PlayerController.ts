@@ -63,9 +63,13 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     super(PlayerState.initial);
   }
 
-  /** Follows now-playing, and attaches to the running handler when this activity plays; called once by the controller's maker. */
+  /**
+   * Follows now-playing, attaches to the running handler when this activity plays,
+   * and writes the default picture ahead of a start; called once by the controller's maker.
+   */
   start(): void {
     if (this.stopNowPlaying || this.isClosed) return;
+    fireAndForget(this.services.artwork.saveDefaultArtwork());
     if (this.nowPlaying.state.activeActivityId === this.activityId) fireAndForget(this.attach());
     this.stopNowPlaying = this.nowPlaying.subscribe((state) => this.update({ isActive: state.activeActivityId === this.activityId }));
   }
@@ -244,6 +248,9 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     fireAndForget(this.play());
     this.subscribePlaying();
     this.cancelArtwork();
+    // The pictures wait for the first source, so that their work does not hold up the start of playing.
+    await handler.whenQueueLoaded();
+    if (this.heldHandler() !== handler) return;
     await this.loadDefaultArtwork();
     if (this.playerType === 'regular') await this.watchArtwork();
   }

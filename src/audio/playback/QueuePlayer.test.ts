@@ -46,6 +46,27 @@ describe('QueuePlayer', () => {
     expect(failures).toEqual([]);
   });
 
+  test('playWhileLoading starts the source being loaded at once, and does nothing once it has loaded, stopped or released', async () => {
+    const { native, player } = make();
+    const loading = player.setSources(sources, 0);
+    await flushPromises();
+    player.playWhileLoading();
+    expect(native.calls).toEqual(['replace https://example.com/a.mp3', 'rate 1', 'play']);
+    native.answerLoads();
+    await loading;
+
+    native.calls.length = 0;
+    player.playWhileLoading();
+    const interrupted = player.setSources(sources, 1).catch(() => undefined);
+    await flushPromises();
+    await player.stop();
+    player.playWhileLoading();
+    await interrupted;
+    await player.release();
+    player.playWhileLoading();
+    expect(native.calls.filter((call) => call === 'play')).toEqual([]);
+  });
+
   test('at the end of a track the next one plays; the end of the last one completes the queue at its full length', async () => {
     const { native, player, positions } = await loadedAt(1, { playing: true });
     native.send({ didJustFinish: true });
@@ -85,6 +106,20 @@ describe('QueuePlayer', () => {
     void player.play();
     await flushPromises();
     expect(native.calls).toEqual(['replace https://example.com/a.mp3', 'rate 1', 'play']);
+  });
+
+  test('asked to play while the device copy is looked up, the source plays as soon as it is set', async () => {
+    let found: (uri: string) => void = () => undefined;
+    const { native, player } = make({ resolve: () => new Promise<string>((resolve) => (found = resolve)) });
+    const loading = player.setSources([{ ...sources[0]!, cached: true }], 0);
+    await flushPromises();
+    player.playWhileLoading();
+    expect(native.calls.filter((call) => call === 'play')).toEqual([]);
+    found('file:///cache/a.mp3');
+    await flushPromises();
+    expect(native.calls.slice(-3)).toEqual(['replace file:///cache/a.mp3', 'rate 1', 'play']);
+    native.answerLoads();
+    await loading;
   });
 
   test('a cached source plays the device copy; when the cache fails, the network address still plays', async () => {

@@ -162,6 +162,8 @@ export class QueuePlayer<T> {
   private stopped = false;
   /** While a new source is looked up, the old one's statuses are stale. */
   private switching = false;
+  /** Asked to play while the device copy was looked up: the source plays as soon as it is set. */
+  private playOnReplace = false;
   private released = false;
   /** Bumped by every load, stop and release, so that late work for an older load is dropped. */
   private generation = 0;
@@ -306,6 +308,13 @@ export class QueuePlayer<T> {
     this.publishEvent();
   }
 
+  /** Starts the source that is loading as soon as it can play, without waiting for the load to end; else does nothing. */
+  playWhileLoading(): void {
+    if (this.released) return;
+    if (this.switching) this.playOnReplace = true;
+    else if (this.pending?.generation === this.generation) this.native.play();
+  }
+
   async pause(): Promise<void> {
     if (this.released) return;
     this.native.pause();
@@ -415,6 +424,7 @@ export class QueuePlayer<T> {
     if (!source) return;
     const generation = ++this.generation;
     this.interruptPending();
+    this.playOnReplace = false;
     this.stopped = false;
     this.needsLoad = false;
     this.setState('loading');
@@ -439,7 +449,7 @@ export class QueuePlayer<T> {
     // A new source starts at the default rate and without looping on some platforms.
     this.native.setPlaybackRate(this.rate);
     this.native.loop = this.loop === 'one';
-    if (autoplay) this.native.play();
+    if (autoplay || this.playOnReplace) this.native.play();
     try {
       await loaded;
     } catch (error) {

@@ -11,6 +11,7 @@ export class RegularAudioHandler extends TrackAudioHandler {
 
   /** Completes when the player's play does. */
   override play(): Promise<void> {
+    this.playWhileQueueLoads();
     return this.afterQueueLoaded(() => {
       this.failedFrom = undefined;
       return this.player.play();
