@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -38,10 +38,14 @@ export const londonLocation = { geolocation: { latitude: 51.5074, longitude: -0.
 /** The builder's analytics service, which the app pings at start and on every return to the page. */
 export const analyticsOrigin = 'https://ping.quendra-builder.com';
 
+/** Where the app's error reports go by default (the error-report DSN setting's host). */
+const errorReportOrigin = new URL(JSON.parse(readFileSync(join(import.meta.dirname, '..', 'app.settings.json'), 'utf8')).errorReportDsn).origin;
+
 /**
  * A phone-sized page that records console errors and refuses every request
  * that does not go to the app's own server. The analytics pings are answered
- * here and recorded in `pings`.
+ * here and recorded in `pings`; error reports (sent for a sample of the errors
+ * the app reports) are answered too, and recorded in `errorReports`.
  */
 export async function openPage(browser, { location = londonLocation, appUrl = baseUrl() } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, ...location });
@@ -58,7 +62,12 @@ export async function openPage(browser, { location = londonLocation, appUrl = ba
     pings.push(new URL(route.request().url()));
     return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: '{"isEnabled":true}' });
   });
-  return { context, page, consoleErrors, pings };
+  const errorReports = [];
+  await context.route(`${errorReportOrigin}/**`, (route) => {
+    errorReports.push(route.request().postData() ?? '');
+    return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: '{}' });
+  });
+  return { context, page, consoleErrors, pings, errorReports };
 }
 
 export async function screenshot(page, name) {
