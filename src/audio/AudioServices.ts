@@ -1,10 +1,9 @@
-import { createContext, useContext } from 'react';
-
 import type { RingtoneSetter } from '../platform/ringtoneSetter';
 import type { SnackController } from '../shell/SnackController';
 import type { AudioHandlerHolder } from './playback/AudioHandlerHolder';
 import type { CreateAudioHandler } from './playback/createAudioHandler';
 import type { PlayerArtwork } from './playback/PlayerController';
+import { requiredContext } from '../core/requiredContext';
 
 /** The app-wide objects the player pages build on. */
 export interface AudioServices {
@@ -43,10 +42,5 @@ export function deferredAudioParts(load: () => Promise<AudioParts>): AudioParts 
   };
 }
 
-export const AudioServicesContext = createContext<AudioServices | undefined>(undefined);
+export const [AudioServicesContext, useAudioServices] = requiredContext<AudioServices>('useAudioServices', 'the root app');
 
-export function useAudioServices(): AudioServices {
-  const services = useContext(AudioServicesContext);
-  if (!services) throw new Error('useAudioServices outside the root app');
-  return services;
-}

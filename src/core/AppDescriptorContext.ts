@@ -1,19 +1,7 @@
-import { createContext, useContext } from 'react';
-
 import type { NowPlayingController } from './NowPlayingController';
 import type { AppDescriptor } from './AppDescriptor';
+import { requiredContext } from './requiredContext';
 
-export const AppDescriptorContext = createContext<AppDescriptor | undefined>(undefined);
-export const NowPlayingContext = createContext<NowPlayingController | undefined>(undefined);
+export const [AppDescriptorContext, useAppDescriptor] = requiredContext<AppDescriptor>('useAppDescriptor', 'the root app');
+export const [NowPlayingContext, useNowPlaying] = requiredContext<NowPlayingController>('useNowPlaying', 'the root app');
 
-export function useAppDescriptor(): AppDescriptor {
-  const descriptor = useContext(AppDescriptorContext);
-  if (!descriptor) throw new Error('useAppDescriptor outside the root app');
-  return descriptor;
-}
-
-export function useNowPlaying(): NowPlayingController {
-  const controller = useContext(NowPlayingContext);
-  if (!controller) throw new Error('useNowPlaying outside the root app');
-  return controller;
-}

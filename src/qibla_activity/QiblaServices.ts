@@ -1,10 +1,9 @@
-import { createContext, useContext } from 'react';
-
 import type { AppSettingsPage } from '../platform/appSettingsPage';
 import type { Compass } from '../platform/compass';
 import type { KeepAwake } from '../platform/keepAwake';
 import type { LocationService } from '../platform/location';
 import type { Preferences } from '../platform/preferences';
+import { requiredContext } from '../core/requiredContext';
 
 /** The app-wide objects the qibla page builds on. */
 export interface QiblaServices {
@@ -15,10 +14,5 @@ export interface QiblaServices {
   readonly preferences: Preferences;
 }
 
-export const QiblaServicesContext = createContext<QiblaServices | undefined>(undefined);
+export const [QiblaServicesContext, useQiblaServices] = requiredContext<QiblaServices>('useQiblaServices', 'the root app');
 
-export function useQiblaServices(): QiblaServices {
-  const services = useContext(QiblaServicesContext);
-  if (!services) throw new Error('useQiblaServices outside the root app');
-  return services;
-}

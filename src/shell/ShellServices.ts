@@ -1,11 +1,10 @@
-import { createContext, useContext } from 'react';
-
 import type { AppGlobals } from '../core/AppGlobals';
 import type { PlatformOS } from '../platform/platformOS';
 import type { SharePort } from '../platform/share';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppNavigator } from './AppNavigator';
 import type { ProductPageOpener } from './ProductPageOpener';
+import { requiredContext } from '../core/requiredContext';
 
 /** The app-wide objects the shell's views read. */
 export interface ShellServices {
@@ -17,10 +16,5 @@ export interface ShellServices {
   readonly productPages: ProductPageOpener;
 }
 
-export const ShellServicesContext = createContext<ShellServices | undefined>(undefined);
+export const [ShellServicesContext, useShellServices] = requiredContext<ShellServices>('useShellServices', 'the root app');
 
-export function useShellServices(): ShellServices {
-  const services = useContext(ShellServicesContext);
-  if (!services) throw new Error('useShellServices outside the root app');
-  return services;
-}

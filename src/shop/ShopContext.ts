@@ -1,23 +1,18 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { useStateHolder } from '../core/useStateHolder';
 import type { Notifier } from './Notifier';
 import type { ProductPages } from './productPages';
 import type { ShopScope } from './ShopScope';
 import type { Selection } from './VariantSelection';
+import { requiredContext } from '../core/requiredContext';
 
 export interface Shop {
   readonly scope: ShopScope;
   readonly pages: ProductPages;
 }
 
-export const ShopContext = createContext<Shop | undefined>(undefined);
-
-export function useShop(): Shop {
-  const shop = useContext(ShopContext);
-  if (!shop) throw new Error('useShop outside a product page');
-  return shop;
-}
+export const [ShopContext, useShop] = requiredContext<Shop>('useShop', 'a product page');
 
 /** The product's current selection; follows a holder that a newer page put in place. */
 export function useSelection(productId: string): Selection {

@@ -1,7 +1,6 @@
-import { createContext, useContext } from 'react';
-
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { SnackController } from '../shell/SnackController';
+import { requiredContext } from '../core/requiredContext';
 
 /** The app-wide objects the product page builds on. */
 export interface ShopServices {
@@ -9,10 +8,5 @@ export interface ShopServices {
   readonly urlLauncher: UrlLauncher;
 }
 
-export const ShopServicesContext = createContext<ShopServices | undefined>(undefined);
+export const [ShopServicesContext, useShopServices] = requiredContext<ShopServices>('useShopServices', 'the root app');
 
-export function useShopServices(): ShopServices {
-  const services = useContext(ShopServicesContext);
-  if (!services) throw new Error('useShopServices outside the root app');
-  return services;
-}

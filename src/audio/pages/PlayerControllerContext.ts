@@ -1,12 +1,6 @@
-import { createContext, useContext } from 'react';
-
 import type { PlayerController } from '../playback/PlayerController';
+import { requiredContext } from '../../core/requiredContext';
 
 /** The player controller of the page, for its controls, lists and app-bar actions. */
-export const PlayerControllerContext = createContext<PlayerController | undefined>(undefined);
+export const [PlayerControllerContext, usePlayerController] = requiredContext<PlayerController>('usePlayerController', 'a player page');
 
-export function usePlayerController(): PlayerController {
-  const controller = useContext(PlayerControllerContext);
-  if (!controller) throw new Error('usePlayerController outside a player page');
-  return controller;
-}
