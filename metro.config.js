@@ -3,10 +3,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The product page's browser test builds the app with EXPO_PUBLIC_TEST_CONFIGURATION=shop, which
-// is inlined when a file is transformed; the transform cache does not know it, so each value
-// keeps transforms of its own and the app's own build never reuses the test's.
-config.cacheVersion = `test-configuration:${process.env.EXPO_PUBLIC_TEST_CONFIGURATION ?? ''}`;
+// The app's settings (overridden by APP_* variables, e.g. the browser tests' error-report address)
+// and EXPO_PUBLIC_* values (the product page test's configuration) are inlined when a file is
+// transformed, and the transform cache does not know them: each set of values keeps transforms
+// of its own, so the app's own build never reuses a test build's.
+config.cacheVersion = Object.keys(process.env)
+  .filter((name) => name.startsWith('APP_') || name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
 
 // The app records no sessions: the error-report SDK's session replay stays out of every bundle.
 const resolveRequest = config.resolver.resolveRequest;
