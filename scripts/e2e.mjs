@@ -19,9 +19,13 @@ if (!existsSync(join(root, 'e2e', 'fixtures', 'tone.mp3'))) run('sh', [join('scr
 if (process.env.E2E_SKIP_EXPORT !== '1') run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist']);
 
 const server = await startStaticServer(dist);
-const tests = readdirSync(join(root, 'e2e'))
-  .filter((name) => name.endsWith('.test.mjs'))
-  .map((name) => join('e2e', name));
+// `npm run e2e -- e2e/shop.test.mjs` runs only the files named.
+const named = process.argv.slice(2);
+const tests = named.length > 0
+  ? named
+  : readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.test.mjs'))
+    .map((name) => join('e2e', name));
 // The server runs in this process, so the tests must run beside it, not block it.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
   cwd: root,
