@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { KeyPress } from '../core/accessibility';
 import { ZoomGallery } from '../platform/ZoomGallery';
 import type { PageNavigator } from '../shell/usePageNavigator';
-import { containedSize, galleryMaxScale, heroTag, type Size } from './galleryGeometry';
+import { containedSize, galleryMaxScale, heroTag, pictureName, type Size } from './galleryGeometry';
 import { ProductPicture } from './ProductPicture';
 
 function GalleryPicture({ url, view, onSize }: { readonly url: string; readonly view: Size; readonly onSize: (size: Size) => void }) {
@@ -39,12 +40,21 @@ export default function FullScreenGallery({ images, initialPage, navigator }: Fu
   const [page, setPage] = useState(initialPage);
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
   const shown = sizes.get(page);
+  // Escape leaves the gallery as a tap on the picture does.
+  const keys = {
+    onKeyDown: (event: KeyPress) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      navigator.pop();
+    },
+  };
   return (
-    <View style={[styles.gallery, { height }]} testID="full-screen-gallery">
+    <View style={[styles.gallery, { height }]} testID="full-screen-gallery" {...keys}>
       <ZoomGallery
         count={images.length}
         initialIndex={initialPage}
         maxScale={shown ? galleryMaxScale(view, shown) : 2}
+        pageName={pictureName}
         onIndexChange={setPage}
         onTap={() => navigator.pop()}
         renderPage={(index) => (
