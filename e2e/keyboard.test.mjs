@@ -57,7 +57,7 @@ describe('the keyboard in the web export', () => {
     await browser?.close();
   });
 
-  test('Tab goes from the dashboard into the player and to its controls past no hidden row; the arrow keys move the seek bar', async () => {
+  test('Tab goes from the dashboard into the player and to its controls past no hidden row; the arrow keys, Home and End move the seek bar', async () => {
     const { context, page, consoleErrors } = await openDashboard(browser, { media: {} });
     await tabUntil(page, ({ testId }) => testId === `tile:${manzuma.route}`);
     await page.getByTestId('focus-ring').waitFor();

@@ -23,8 +23,9 @@ const turnKeys: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowDown: 1
 
 /**
  * A horizontal pager of pictures, each zoomable by pinch and pan. It takes the
- * keyboard's focus while it is open and then gives it back; the arrow keys and
- * the screen readers' adjust actions turn its pages.
+ * keyboard's focus while it is open, then gives it back to the control
+ * remembered as it opened; the arrow keys and the screen readers' adjust
+ * actions turn its pages.
  */
 export function ZoomGallery({ count, initialIndex, maxScale, renderPage, pageName, onTap, onIndexChange }: ZoomGalleryProps) {
   const pages = Array.from({ length: count }, (_, index) => index);

@@ -1,6 +1,9 @@
 /**
- * Gives the keyboard's focus back, when the calling view goes away, to the
- * control that had it when the view came. The phones' screen readers keep
- * their own place across pages, so here it does nothing.
+ * The keyboard's way back from a view that takes the focus while it is open
+ * (the gallery): `rememberFocus` as it opens, and the view calls
+ * `useFocusReturn`. The phones' screen readers keep their own place across
+ * pages, so here both do nothing.
  */
+export function rememberFocus(): void {}
+
 export function useFocusReturn(): void {}

@@ -1,17 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-/**
- * Gives the keyboard's focus back, when the calling view goes away, to the
- * control that had it when the view came (read while the view is first drawn,
- * before it takes the focus itself).
- */
+let opener: HTMLElement | undefined;
+
+/** Remembers the control that has the focus now: the page it is on hides, and takes the focus away, as a view opens over it. */
+export function rememberFocus(): void {
+  opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : undefined;
+}
+
+/** When the calling view goes away, the control remembered as it opened has the focus again. */
 export function useFocusReturn(): void {
-  const [opener] = useState(() => document.activeElement);
   useEffect(
     () => () => {
-      // The page below shows again only after this view has gone.
-      if (opener instanceof HTMLElement) requestAnimationFrame(() => opener.focus());
+      opener?.focus();
+      opener = undefined;
     },
-    [opener],
+    [],
   );
 }

@@ -66,7 +66,11 @@ export function ProductImageCarousel({ carouselController, images, selectedImage
     carouselController.jumpToPage(pageOfSelectedImage(images, selectedImageUrl));
   }, [carouselController, images, selectedImageUrl]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A covered page lays out at width 0; the pictures stay, so the focus can come back to the one that opened the gallery.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setWidth(laidOut);
+  };
 
   return (
     <View style={styles.carousel} onLayout={onLayout} testID="product-carousel" accessibilityValue={{ now: currentPage }}>
