@@ -24,6 +24,8 @@ export interface GraphqlClientOptions {
   readonly headers: { readonly [name: string]: string };
   /** Cache-first for every query when true; otherwise every query goes to the network. */
   readonly cacheFirst: boolean;
+  /** How long one query may take, answer and body together, before it fails as a transport failure. */
+  readonly timeoutMs: number;
   /** The platform's fetch unless given. */
   readonly fetch?: typeof fetch;
 }
@@ -33,7 +35,7 @@ function failureOf(error: unknown): GraphqlFailure {
   return { transportError: error, graphqlErrors: [], text: String(error) };
 }
 
-export function createGraphqlClient({ endpoint, headers, cacheFirst, fetch: fetchOption }: GraphqlClientOptions): GraphqlClient {
+export function createGraphqlClient({ endpoint, headers, cacheFirst, timeoutMs, fetch: fetchOption }: GraphqlClientOptions): GraphqlClient {
   const fetchPolicy = cacheFirst ? 'cache-first' : 'no-cache';
   const client = new ApolloClient({
     link: new HttpLink({ uri: endpoint, headers: { ...headers }, fetch: fetchOption }),
@@ -56,11 +58,22 @@ export function createGraphqlClient({ endpoint, headers, cacheFirst, fetch: fetc
   };
   return {
     async query(document, variables) {
+      // A server that never answers, or stalls in its body, would keep the query open for good.
+      const deadline = new AbortController();
+      const timeout = new Error(`No answer within ${timeoutMs} ms`);
+      const timer = setTimeout(() => deadline.abort(timeout), timeoutMs);
       try {
-        const { data } = await client.query<{ [field: string]: unknown }>({ query: parsed(document), variables: { ...variables }, context: {} });
+        const { data } = await client.query<{ [field: string]: unknown }>({
+          query: parsed(document),
+          variables: { ...variables },
+          context: { fetchOptions: { signal: deadline.signal } },
+        });
         return data === undefined ? {} : { data };
       } catch (error) {
-        return { error: failureOf(error) };
+        // Some platforms' fetch rejects with an abort error of its own in place of the reason.
+        return { error: failureOf(deadline.signal.aborted ? timeout : error) };
+      } finally {
+        clearTimeout(timer);
       }
     },
   };

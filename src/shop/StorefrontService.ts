@@ -38,11 +38,15 @@ export function storefrontEndpoint(settings: ShopSettings): string {
   return `https://${settings.domain}api/2022-01/graphql.json`;
 }
 
+/** Past this, a request that got no whole answer ends in the page's error view. */
+const requestTimeoutMs = 20_000;
+
 export function storefrontClientOptions(settings: ShopSettings): GraphqlClientOptions {
   return {
     endpoint: storefrontEndpoint(settings),
     headers: { 'X-Shopify-Storefront-Access-Token': settings.accessToken },
     cacheFirst: settings.cacheEnabled,
+    timeoutMs: requestTimeoutMs,
   };
 }
 
