@@ -65,13 +65,13 @@ describe('Product.fromJson', () => {
     expect(Product.fromJson(withVariant({ weight: 0.5 })).variants[0]?.weight).toBe(0.5);
   });
 
-  test.each([
+  test.each<[string, unknown, string]>([
     ['a missing images connection', { ...mat, images: undefined }, '"images" must be an object, found undefined'],
     ['a null price range', { ...mat, priceRange: null }, '"priceRange" must be an object, found null'],
     ['an amount that is no number', withVariant({ priceV2: { amount: 'abc', currencyCode: 'USD' } }), '"amount" must be a decimal text, found "abc"'],
     ['an empty amount', withVariant({ priceV2: { amount: '', currencyCode: 'USD' } }), '"amount" must be a decimal text'],
     ...['0x10', '0b11', '0o7', ' 12 ', '12\n', 'Infinity', '1_000', '+', '-'].map(
-      (amount) => [`the amount "${amount}"`, withVariant({ priceV2: { amount, currencyCode: 'USD' } }), `"amount" must be a decimal text, found "${amount}"`] as const,
+      (amount): [string, unknown, string] => [`the amount "${amount}"`, withVariant({ priceV2: { amount, currencyCode: 'USD' } }), `"amount" must be a decimal text, found "${amount}"`],
     ),
     ['a text where a number belongs', withVariant({ weight: '0.5' }), '"weight" must be a number, found string'],
     ['a fraction where an integer belongs', withVariant({ quantityAvailable: 2.5 }), '"quantityAvailable" must be an integer, found number'],
