@@ -66,7 +66,7 @@ export class StorefrontService {
   async loadRecommendations(productId: string): Promise<Product[]> {
     const { error, data } = await this.client.query(readProductRecommendations, { productId });
     if (error) throw new Error(error.text);
-    if (!data) throw new Error('Error: recommended products not received');
+    if (!data) throw new Error('recommended products not received');
     const products = data.productRecommendations;
     if (!Array.isArray(products)) throw new TypeError('"productRecommendations" must be a list');
     return products.map((product: unknown) => Product.fromJson(product));
