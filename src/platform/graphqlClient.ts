@@ -1,4 +1,5 @@
-import { ApolloClient, CombinedGraphQLErrors, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { map } from '../core/streams';
 
 /** What went wrong with one query: a transport failure, or the server's GraphQL errors. */
 export interface GraphqlFailure {
@@ -30,6 +31,22 @@ export interface GraphqlClientOptions {
   readonly fetch?: typeof fetch;
 }
 
+function isJsonObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The client lets a list through as the answer of a batch; a single query's answer must be an object, and so must its data. */
+const answerIsObject = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((answer) => {
+      if (!isJsonObject(answer) || !(answer.data === undefined || answer.data === null || isJsonObject(answer.data))) {
+        throw new TypeError('The answer is not a GraphQL result object');
+      }
+      return answer;
+    }),
+  ),
+);
+
 function failureOf(error: unknown): GraphqlFailure {
   if (CombinedGraphQLErrors.is(error)) return { graphqlErrors: error.errors.map(({ message }) => ({ message })), text: error.message };
   return { transportError: error, graphqlErrors: [], text: String(error) };
@@ -38,7 +55,7 @@ function failureOf(error: unknown): GraphqlFailure {
 export function createGraphqlClient({ endpoint, headers, cacheFirst, timeoutMs, fetch: fetchOption }: GraphqlClientOptions): GraphqlClient {
   const fetchPolicy = cacheFirst ? 'cache-first' : 'no-cache';
   const client = new ApolloClient({
-    link: new HttpLink({ uri: endpoint, headers: { ...headers }, fetch: fetchOption }),
+    link: ApolloLink.from([answerIsObject, new HttpLink({ uri: endpoint, headers: { ...headers }, fetch: fetchOption })]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
     defaultOptions: {

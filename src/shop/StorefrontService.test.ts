@@ -125,6 +125,15 @@ describe('loadProducts', () => {
     }
   });
 
+  test.each([
+    ['a list', []],
+    ['a list of records', [{ data: { product: fixture.products[0] } }]],
+    ['data that is a list', { data: [] }],
+  ])('an answer that is %s is unreadable: the general title', async (_, answer) => {
+    standIn.answer = () => answer;
+    expect(await productFailureOf(service().loadProducts([matId]))).toEqual({ title: loadProductFailedTitle, message: null });
+  });
+
   test('an answer the records cannot read fails with the read error, not a JSON text', async () => {
     standIn.answer = () => ({ data: { product: { ...fixture.products[0], images: null } } });
     const failure = await failureOf(service().loadProducts([matId]));
