@@ -99,8 +99,8 @@ function shownGalleryImages(page) {
   );
 }
 
-/** Opens the page of the fixture's prayer mat through the search. */
-async function openPrayerMat(page, url) {
+/** Finds the fixture's prayer mat with the search and opens its page. */
+async function searchPrayerMat(page, url) {
   await page.goto(url);
   await page.getByRole('button', { name: 'About', exact: true }).waitFor();
   // Nothing in the app opens the search bar: its field is there, folded away and inert, so the test unfolds it.
@@ -109,6 +109,11 @@ async function openPrayerMat(page, url) {
   });
   await page.getByPlaceholder('Search').fill('prayer', { force: true });
   await page.getByText('Prayer Mat', { exact: true }).click();
+}
+
+/** Opens the page of the fixture's prayer mat through the search, with its pictures loaded. */
+async function openPrayerMat(page, url) {
+  await searchPrayerMat(page, url);
   await page.getByRole('heading', { name: 'Prayer Mat' }).first().waitFor();
   await page.waitForFunction(() => [...document.images].length >= 4 && [...document.images].every((image) => image.complete && image.naturalWidth > 0));
 }
@@ -247,6 +252,33 @@ describe('the product page against a stand-in storefront', () => {
     await tapCarousel();
     await page.getByTestId('full-screen-gallery').waitFor();
     assert.deepEqual(await shownGalleryImages(page), [heroTag(matImage(3))]);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  test('a storefront that never answers ends in the error view after 20 seconds, and "Try again" loads the product', async () => {
+    const { context, page, consoleErrors } = await openPage(browser, { appUrl: server.url });
+    await serveShop(context, storefront);
+    let silent = true;
+    // Held requests get no answer at all; the later route goes first.
+    await context.route(
+      (url) => url.hostname === 'shop.test',
+      (route) => (silent ? undefined : route.fallback()),
+    );
+    await page.clock.install();
+    await searchPrayerMat(page, server.url);
+    await page.getByTestId('progress-arc').first().waitFor();
+    await page.clock.fastForward('00:19');
+    await page.waitForTimeout(200);
+    assert.equal(await page.getByText('There was an error while trying to load product').count(), 0);
+    await page.clock.fastForward('00:01');
+    await page.getByText('There was an error while trying to load product', { exact: true }).waitFor();
+    await screenshot(page, 'shop-silent-storefront');
+
+    silent = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Prayer Mat' }).first().waitFor();
+    await page.getByText('Select product option', { exact: true }).waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
