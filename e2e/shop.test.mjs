@@ -327,18 +327,26 @@ describe('the product page against a stand-in storefront', () => {
 
   test('the gallery takes the focus as it opens, the arrow keys turn it, and Escape closes it with the focus back on the picture', async () => {
     const { context, page, consoleErrors } = await openKeyboardPage();
-    const openGallery = page.getByRole('button', { name: 'Open the gallery' }).first();
+    await page.getByRole('button', { name: 'Picture 2', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await shownCarouselImage(page), 2);
+    const openGallery = page.getByRole('button', { name: 'Open the gallery' }).nth(1);
     await openGallery.focus();
     await page.keyboard.press('Enter');
     const pager = page.getByRole('slider');
     await pager.waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'slider');
-    assert.equal(await pager.getAttribute('aria-valuetext'), 'Picture 1');
+    assert.equal(await pager.getAttribute('aria-valuetext'), 'Picture 2');
+    const turned = (name) => page.waitForFunction((shown) => document.activeElement?.getAttribute('aria-valuetext') === shown, name);
     await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-valuetext') === 'Picture 2');
+    await turned('Picture 3');
     await screenshot(page, 'shop-gallery-keyboard');
+    // The last picture is as far as it goes.
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(300);
+    assert.equal(await pager.getAttribute('aria-valuetext'), 'Picture 3');
     await page.keyboard.press('ArrowLeft');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-valuetext') === 'Picture 1');
+    await turned('Picture 2');
     await page.keyboard.press('Escape');
     await page.getByTestId('full-screen-gallery').waitFor({ state: 'detached' });
     await page.waitForFunction((element) => element === document.activeElement, await openGallery.elementHandle());
