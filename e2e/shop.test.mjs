@@ -325,7 +325,7 @@ describe('the product page against a stand-in storefront', () => {
     await context.close();
   });
 
-  test('the gallery takes the focus as it opens, the arrow keys turn it, and Escape closes it with the focus back on the picture', async () => {
+  test('the gallery takes the focus as it opens, the arrow keys, Home and End turn it, and Escape closes it with the focus back on the picture', async () => {
     const { context, page, consoleErrors } = await openKeyboardPage();
     await page.getByRole('button', { name: 'Picture 2', exact: true }).focus();
     await page.keyboard.press('Enter');
@@ -347,6 +347,10 @@ describe('the product page against a stand-in storefront', () => {
     assert.equal(await pager.getAttribute('aria-valuetext'), 'Picture 3');
     await page.keyboard.press('ArrowLeft');
     await turned('Picture 2');
+    await page.keyboard.press('Home');
+    await turned('Picture 1');
+    await page.keyboard.press('End');
+    await turned('Picture 3');
     await page.keyboard.press('Escape');
     await page.getByTestId('full-screen-gallery').waitFor({ state: 'detached' });
     await page.waitForFunction((element) => element === document.activeElement, await openGallery.elementHandle());

@@ -7,20 +7,27 @@ export interface KeyPress {
 }
 
 /**
+ * The key handling of a view (the web's keyboard): each key named runs its
+ * action in place of what the browser would do with it; other keys pass.
+ */
+export function keyActions(actions: Readonly<Record<string, () => void>>) {
+  return {
+    onKeyDown: (event: KeyPress) => {
+      const action = actions[event.key];
+      if (action === undefined) return;
+      event.preventDefault();
+      action();
+    },
+  };
+}
+
+/**
  * What makes a pressable view a link: its role, a press that follows it, and
  * Enter, which follows it too, as it does a native anchor (the web draws the
  * app's links without an address, so the browser would not).
  */
 export function linkProps(follow: () => void) {
-  return {
-    accessibilityRole: 'link' as const,
-    onPress: follow,
-    onKeyDown: (event: KeyPress) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      follow();
-    },
-  };
+  return { accessibilityRole: 'link' as const, onPress: follow, ...keyActions({ Enter: follow }) };
 }
 
 /**

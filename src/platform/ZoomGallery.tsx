@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
-import type { KeyPress } from '../core/accessibility';
+import { keyActions } from '../core/accessibility';
 import { useFocusReturn } from './focusReturn';
 
 export interface ZoomGalleryProps {
@@ -19,34 +19,33 @@ export interface ZoomGalleryProps {
   readonly onIndexChange: (index: number) => void;
 }
 
-const turnKeys: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
-
 /**
  * A horizontal pager of pictures, each zoomable by pinch and pan. It takes the
  * keyboard's focus while it is open, then gives it back to the control
- * remembered as it opened; the arrow keys and the screen readers' adjust
- * actions turn its pages.
+ * remembered as it opened; the arrow keys, Home and End, and the screen
+ * readers' adjust actions turn its pages.
  */
 export function ZoomGallery({ count, initialIndex, maxScale, renderPage, pageName, onTap, onIndexChange }: ZoomGalleryProps) {
   const pages = Array.from({ length: count }, (_, index) => index);
-  const gallery = useRef<GalleryRefType>(null);
+  const [gallery, setGallery] = useState<GalleryRefType | null>(null);
   const pager = useRef<View>(null);
   const [index, setIndex] = useState(initialIndex);
   useFocusReturn();
   useEffect(() => pager.current?.focus(), []);
 
-  const turn = (by: 1 | -1) => {
-    const next = Math.min(count - 1, Math.max(0, index + by));
-    if (next !== index) gallery.current?.setIndex(next);
+  const turnTo = (page: number) => {
+    const next = Math.min(count - 1, Math.max(0, page));
+    if (next !== index) gallery?.setIndex(next);
   };
-  const keys = {
-    onKeyDown: (event: KeyPress) => {
-      const by = turnKeys[event.key];
-      if (by === undefined) return;
-      event.preventDefault();
-      turn(by);
-    },
-  };
+  // The keys of a slider, as the web reads the pager.
+  const keys = keyActions({
+    ArrowRight: () => turnTo(index + 1),
+    ArrowUp: () => turnTo(index + 1),
+    ArrowLeft: () => turnTo(index - 1),
+    ArrowDown: () => turnTo(index - 1),
+    Home: () => turnTo(0),
+    End: () => turnTo(count - 1),
+  });
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -59,14 +58,14 @@ export function ZoomGallery({ count, initialIndex, maxScale, renderPage, pageNam
         aria-valuenow={index + 1}
         aria-valuetext={pageName(index)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event) => turn(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        onAccessibilityAction={(event) => turnTo(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
         focusable
         tabIndex={0}
         {...keys}
         style={styles.root}
       >
         <Gallery
-          ref={gallery}
+          ref={setGallery}
           data={pages}
           keyExtractor={(page) => String(page)}
           renderItem={(page) => renderPage(page)}

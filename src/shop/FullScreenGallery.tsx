@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { KeyPress } from '../core/accessibility';
+import { keyActions } from '../core/accessibility';
 import { ZoomGallery } from '../platform/ZoomGallery';
 import type { PageNavigator } from '../shell/usePageNavigator';
 import { containedSize, galleryMaxScale, heroTag, pictureName, type Size } from './galleryGeometry';
@@ -37,16 +37,9 @@ export default function FullScreenGallery({ images, initialPage, navigator }: Fu
   const view = { width, height };
   const [page, setPage] = useState(initialPage);
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
-  // Escape leaves the gallery as a tap on the picture does.
-  const keys = {
-    onKeyDown: (event: KeyPress) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      navigator.pop();
-    },
-  };
   return (
-    <View style={[styles.gallery, { height }]} testID="full-screen-gallery" {...keys}>
+    // Escape leaves the gallery as a tap on the picture does.
+    <View style={[styles.gallery, { height }]} testID="full-screen-gallery" {...keyActions({ Escape: () => navigator.pop() })}>
       <ZoomGallery
         count={images.length}
         initialIndex={initialPage}
