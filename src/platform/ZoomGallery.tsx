@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
-import { keyActions } from '../core/accessibility';
+import type { KeyPress } from '../core/accessibility';
 import { useFocusReturn } from './focusReturn';
 
 export interface ZoomGalleryProps {
@@ -27,7 +27,7 @@ export interface ZoomGalleryProps {
  */
 export function ZoomGallery({ count, initialIndex, maxScale, renderPage, pageName, onTap, onIndexChange }: ZoomGalleryProps) {
   const pages = Array.from({ length: count }, (_, index) => index);
-  const [gallery, setGallery] = useState<GalleryRefType | null>(null);
+  const gallery = useRef<GalleryRefType>(null);
   const pager = useRef<View>(null);
   const [index, setIndex] = useState(initialIndex);
   useFocusReturn();
@@ -35,17 +35,18 @@ export function ZoomGallery({ count, initialIndex, maxScale, renderPage, pageNam
 
   const turnTo = (page: number) => {
     const next = Math.min(count - 1, Math.max(0, page));
-    if (next !== index) gallery?.setIndex(next);
+    if (next !== index) gallery.current?.setIndex(next);
   };
   // The keys of a slider, as the web reads the pager.
-  const keys = keyActions({
-    ArrowRight: () => turnTo(index + 1),
-    ArrowUp: () => turnTo(index + 1),
-    ArrowLeft: () => turnTo(index - 1),
-    ArrowDown: () => turnTo(index - 1),
-    Home: () => turnTo(0),
-    End: () => turnTo(count - 1),
-  });
+  const keys = {
+    onKeyDown: (event: KeyPress) => {
+      const targets: Readonly<Record<string, number>> = { ArrowRight: index + 1, ArrowUp: index + 1, ArrowLeft: index - 1, ArrowDown: index - 1, Home: 0, End: count - 1 };
+      const target = targets[event.key];
+      if (target === undefined) return;
+      event.preventDefault();
+      turnTo(target);
+    },
+  };
 
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -65,7 +66,7 @@ export function ZoomGallery({ count, initialIndex, maxScale, renderPage, pageNam
         style={styles.root}
       >
         <Gallery
-          ref={setGallery}
+          ref={gallery}
           data={pages}
           keyExtractor={(page) => String(page)}
           renderItem={(page) => renderPage(page)}
