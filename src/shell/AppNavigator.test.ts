@@ -56,7 +56,7 @@ describe('AppNavigator', () => {
     await navigator.openActivity(descriptor, recordingNavigator(log));
     await settle();
     expect(log).toEqual(['ask a', 'ask b']);
-    taker.held?.();
+    taker.held?.proceed();
     expect(log).toEqual(['ask a', 'ask b', 'told a', 'told b', `push ${descriptor.route}`]);
   });
 
@@ -70,10 +70,51 @@ describe('AppNavigator', () => {
     await navigator.openActivity(descriptor, pages);
     await settle();
     expect(log).toEqual(['ask a']);
-    taker.held?.();
+    taker.held?.proceed();
     await navigator.openActivity(descriptor, pages);
     await settle();
     expect(log).toEqual(['ask a', 'told a', `push ${descriptor.route}`, 'ask a']);
+  });
+
+  test('an opening its hook drops ends: nothing opens, even when proceeded later, and the activity opens on the next try', async () => {
+    const log: string[] = [];
+    const navigator = new AppNavigator(new FakePermissions());
+    const taker = recordingHook('a', log, true);
+    navigator.addHook(taker);
+    const pages = recordingNavigator(log);
+    await navigator.openActivity(descriptor, pages);
+    await settle();
+    const dropped = taker.held;
+    dropped?.drop();
+    dropped?.proceed();
+    await navigator.openActivity(descriptor, pages);
+    await settle();
+    taker.held?.proceed();
+    taker.held?.proceed();
+    expect(log).toEqual(['ask a', 'ask a', 'told a', `push ${descriptor.route}`]);
+  });
+
+  test('an opening that fails after its hook held it ends too: the activity opens on the next try', async () => {
+    const log: string[] = [];
+    const navigator = new AppNavigator(new FakePermissions());
+    const taker = recordingHook('a', log, true);
+    navigator.addHook(taker);
+    let failing = true;
+    navigator.addHook({
+      interceptOpen: () => false,
+      onActivityOpened: () => {
+        if (failing) throw new Error('hook failed');
+      },
+    });
+    const pages = recordingNavigator(log);
+    await navigator.openActivity(descriptor, pages);
+    await settle();
+    expect(() => taker.held?.proceed()).toThrow('hook failed');
+    failing = false;
+    await navigator.openActivity(descriptor, pages);
+    await settle();
+    taker.held?.proceed();
+    expect(log).toEqual(['ask a', 'told a', 'ask a', 'told a', `push ${descriptor.route}`]);
   });
 
   test('after a failed opening the activity can be opened again', async () => {
