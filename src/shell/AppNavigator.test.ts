@@ -30,6 +30,20 @@ function recordingHook(name: string, log: string[], takeOver = false): Navigatio
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A navigator whose first hook takes every opening over; `open` starts one and lets it settle. */
+function heldOpenings() {
+  const log: string[] = [];
+  const navigator = new AppNavigator(new FakePermissions());
+  const taker = recordingHook('a', log, true);
+  navigator.addHook(taker);
+  const pages = recordingNavigator(log);
+  const open = async () => {
+    await navigator.openActivity(descriptor, pages);
+    await settle();
+  };
+  return { log, navigator, taker, open };
+}
+
 describe('AppNavigator', () => {
   test('with no hooks the route is pushed right after the permission check', async () => {
     const log: string[] = [];
@@ -61,44 +75,29 @@ describe('AppNavigator', () => {
   });
 
   test('a second opening of the same activity while the first is held is dropped; once it proceeds, a new one runs', async () => {
-    const log: string[] = [];
-    const navigator = new AppNavigator(new FakePermissions());
-    const taker = recordingHook('a', log, true);
-    navigator.addHook(taker);
-    const pages = recordingNavigator(log);
-    await navigator.openActivity(descriptor, pages);
-    await navigator.openActivity(descriptor, pages);
-    await settle();
+    const { log, taker, open } = heldOpenings();
+    await open();
+    await open();
     expect(log).toEqual(['ask a']);
     taker.held?.proceed();
-    await navigator.openActivity(descriptor, pages);
-    await settle();
+    await open();
     expect(log).toEqual(['ask a', 'told a', `push ${descriptor.route}`, 'ask a']);
   });
 
   test('an opening its hook drops ends: nothing opens, even when proceeded later, and the activity opens on the next try', async () => {
-    const log: string[] = [];
-    const navigator = new AppNavigator(new FakePermissions());
-    const taker = recordingHook('a', log, true);
-    navigator.addHook(taker);
-    const pages = recordingNavigator(log);
-    await navigator.openActivity(descriptor, pages);
-    await settle();
+    const { log, taker, open } = heldOpenings();
+    await open();
     const dropped = taker.held;
     dropped?.drop();
     dropped?.proceed();
-    await navigator.openActivity(descriptor, pages);
-    await settle();
+    await open();
     taker.held?.proceed();
     taker.held?.proceed();
     expect(log).toEqual(['ask a', 'ask a', 'told a', `push ${descriptor.route}`]);
   });
 
   test('an opening that fails after its hook held it ends too: the activity opens on the next try', async () => {
-    const log: string[] = [];
-    const navigator = new AppNavigator(new FakePermissions());
-    const taker = recordingHook('a', log, true);
-    navigator.addHook(taker);
+    const { log, navigator, taker, open } = heldOpenings();
     let failing = true;
     navigator.addHook({
       interceptOpen: () => false,
@@ -106,13 +105,10 @@ describe('AppNavigator', () => {
         if (failing) throw new Error('hook failed');
       },
     });
-    const pages = recordingNavigator(log);
-    await navigator.openActivity(descriptor, pages);
-    await settle();
+    await open();
     expect(() => taker.held?.proceed()).toThrow('hook failed');
     failing = false;
-    await navigator.openActivity(descriptor, pages);
-    await settle();
+    await open();
     taker.held?.proceed();
     expect(log).toEqual(['ask a', 'told a', 'ask a', 'told a', `push ${descriptor.route}`]);
   });
