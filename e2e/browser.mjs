@@ -72,6 +72,11 @@ export async function openPage(browser, { location = londonLocation, appUrl = ba
   return { context, page, consoleErrors, consoleWarnings, pings, errorReports };
 }
 
+/** The console errors of the app itself: the browser's own lines for a failed request (a 404, no network) are left out. */
+export function appConsoleErrors(consoleErrors) {
+  return consoleErrors.filter((line) => !line.startsWith('Failed to load resource: '));
+}
+
 export async function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { activities, launchBrowser, openActivity, openDashboard, screenshot } from './browser.mjs';
+import { activities, appConsoleErrors, launchBrowser, openActivity, openDashboard, screenshot } from './browser.mjs';
 
 const [manzuma, , , radio] = activities;
 const trackError = 'An error has occurred while trying to play audio tack';
@@ -34,7 +34,7 @@ describe('playback that survives the network, and the media session, in the web 
 
   test('offline, play shows one error and keeps all 17 tracks; back online, play plays that track', async () => {
     let offline = false;
-    const { context, page, media } = await openDashboard(browser, { media: { offline: () => offline } });
+    const { context, page, consoleErrors, errorReports, media } = await openDashboard(browser, { media: { offline: () => offline } });
     await openActivity(page, manzuma);
     // Routed requests pass even an offline browser: the route fails them itself.
     const goOffline = async (value) => {
@@ -67,6 +67,9 @@ describe('playback that survives the network, and the media session, in the web 
     assert.equal(await rows.count(), 17);
     assert.match(media.requests.at(-1), /Rasuula-Keenya-Old\.mp3$/);
     await screenshot(page, 'back-online');
+    // The failed loads were handled by the player alone: no rejected play reaches the console or the error reports.
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+    assert.deepEqual(errorReports.filter((report) => /NotSupportedError|supported source/.test(report)), []);
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { activities, dashboardRoute, launchBrowser, openActivity, openDashboard, screenshot } from './browser.mjs';
+import { activities, appConsoleErrors, dashboardRoute, launchBrowser, openActivity, openDashboard, screenshot } from './browser.mjs';
 
 const [manzuma, nashida, , radio] = activities;
 const firstTrackUrl = 'https://www.bilisummaa-media.com/wp-content/uploads/2022/08/Rasuula-Keenya-Old.mp3';
@@ -34,11 +34,6 @@ async function waitForText(page, testId, accept, what) {
 async function pressPlayAndWait(page) {
   await button(page, 'Play').click();
   await button(page, 'Pause').waitFor();
-}
-
-/** Console errors that the failing streams cause on purpose are expected; any other is not. */
-function unexpected(consoleErrors) {
-  return consoleErrors.filter((line) => !/status of 404|no supported source/.test(line));
 }
 
 describe('the audio and radio pages in the web export', () => {
@@ -104,7 +99,7 @@ describe('the audio and radio pages in the web export', () => {
   });
 
   test('the radio plays a station; a start whose streams fail shows the radio error', async () => {
-    const { context, page, consoleErrors, media } = await openDashboard(browser, { media: { failing: new Set(failingStations) } });
+    const { context, page, consoleErrors, errorReports, media } = await openDashboard(browser, { media: { failing: new Set(failingStations) } });
     await openActivity(page, radio);
     const station = (name) => button(page, name);
     const playingSign = (name) => station(name).getByTestId('sign:stop-circle');
@@ -131,7 +126,9 @@ describe('the audio and radio pages in the web export', () => {
     // Pictured once it has risen into place.
     await page.waitForTimeout(400);
     await screenshot(page, 'radio-error');
-    assert.deepEqual(unexpected(consoleErrors), []);
+    // Each failed stream is handled once, by the player: no rejected play reaches the console or the error reports.
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+    assert.deepEqual(errorReports.filter((report) => /NotSupportedError|supported source/.test(report)), []);
     await context.close();
   });
 });

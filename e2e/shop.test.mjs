@@ -76,6 +76,48 @@ async function shownCarouselImage(page) {
   return undefined;
 }
 
+/** The carousel's pictures with how far each stands from the carousel's centre and how wide it is drawn, as fractions of the carousel. */
+async function carouselPictures(page) {
+  const carousel = await page.getByTestId('product-carousel').boundingBox();
+  const pictures = [];
+  for (let n = 1; n <= 3; n++) {
+    const box = await page.getByTestId(`carousel-image:${heroTag(matImage(n))}`).boundingBox();
+    if (box) pictures.push({ n, offset: (box.x + box.width / 2 - (carousel.x + carousel.width / 2)) / carousel.width, width: box.width / carousel.width });
+  }
+  return pictures;
+}
+
+/** The hero tags of the gallery pictures whose centre lies in the window. */
+function shownGalleryImages(page) {
+  return page.locator('[data-testid^="gallery-image:"]').evaluateAll((pictures) =>
+    pictures
+      .filter((picture) => {
+        const box = picture.getBoundingClientRect();
+        return box.width > 0 && box.x + box.width / 2 > 0 && box.x + box.width / 2 < window.innerWidth;
+      })
+      .map((picture) => picture.dataset.testid.slice('gallery-image:'.length)),
+  );
+}
+
+/** Finds the fixture's prayer mat with the search and opens its page. */
+async function searchPrayerMat(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'About', exact: true }).waitFor();
+  // Nothing in the app opens the search bar: its field is there, folded away and inert, so the test unfolds it.
+  await page.getByTestId('search-bar-reveal').evaluate((reveal) => {
+    reveal.inert = false;
+  });
+  await page.getByPlaceholder('Search').fill('prayer', { force: true });
+  await page.getByText('Prayer Mat', { exact: true }).click();
+}
+
+/** Opens the page of the fixture's prayer mat through the search, with its pictures loaded. */
+async function openPrayerMat(page, url) {
+  await searchPrayerMat(page, url);
+  await page.getByRole('heading', { name: 'Prayer Mat' }).first().waitFor();
+  await page.waitForFunction(() => [...document.images].length >= 4 && [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+}
+
 describe('the product page against a stand-in storefront', () => {
   let browser;
   let server;
@@ -173,6 +215,70 @@ describe('the product page against a stand-in storefront', () => {
         ['ReadProductRecommendations', 'e2e-token'],
       ],
     );
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  test('after the gallery closes, by a tap or by going back, the carousel shows whole the picture it stands on and opens that one', async () => {
+    const { context, page, consoleErrors } = await openPage(browser, { appUrl: server.url });
+    await serveShop(context, storefront);
+    await openPrayerMat(page, server.url);
+    // Blue and S name the variant whose picture is the third.
+    await page.getByRole('button', { name: 'Blue', exact: true }).click();
+    await page.getByRole('button', { name: 'S', exact: true }).click();
+    const carousel = await page.getByTestId('product-carousel').boundingBox();
+    const tapCarousel = () => page.mouse.click(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
+    const onPictureThree = [
+      { n: 1, offset: -2, width: 0.8 },
+      { n: 2, offset: -1, width: 0.8 },
+      { n: 3, offset: 0, width: 1 },
+    ];
+    const rounded = (pictures) => pictures.map(({ n, offset, width }) => ({ n, offset: Math.round(offset * 100) / 100, width: Math.round(width * 100) / 100 }));
+    assert.deepEqual(rounded(await carouselPictures(page)), onPictureThree);
+
+    for (const close of ['tap', 'back']) {
+      await tapCarousel();
+      await page.getByTestId('full-screen-gallery').waitFor();
+      assert.deepEqual(await shownGalleryImages(page), [heroTag(matImage(3))]);
+      if (close === 'tap') await page.mouse.click(206, 430);
+      else await page.goBack();
+      await page.getByTestId('full-screen-gallery').waitFor({ state: 'detached' });
+      await page.getByText('In Stock', { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      assert.deepEqual(rounded(await carouselPictures(page)), onPictureThree, `the carousel after a ${close}`);
+      await screenshot(page, `shop-carousel-after-${close}`);
+    }
+    // And the carousel still opens what it shows.
+    await tapCarousel();
+    await page.getByTestId('full-screen-gallery').waitFor();
+    assert.deepEqual(await shownGalleryImages(page), [heroTag(matImage(3))]);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  test('a storefront that never answers ends in the error view after 20 seconds, and "Try again" loads the product', async () => {
+    const { context, page, consoleErrors } = await openPage(browser, { appUrl: server.url });
+    await serveShop(context, storefront);
+    let silent = true;
+    // Held requests get no answer at all; the later route goes first.
+    await context.route(
+      (url) => url.hostname === 'shop.test',
+      (route) => (silent ? undefined : route.fallback()),
+    );
+    await page.clock.install();
+    await searchPrayerMat(page, server.url);
+    await page.getByTestId('progress-arc').first().waitFor();
+    await page.clock.fastForward('00:19');
+    await page.waitForTimeout(200);
+    assert.equal(await page.getByText('There was an error while trying to load product').count(), 0);
+    await page.clock.fastForward('00:01');
+    await page.getByText('There was an error while trying to load product', { exact: true }).waitFor();
+    await screenshot(page, 'shop-silent-storefront');
+
+    silent = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Prayer Mat' }).first().waitFor();
+    await page.getByText('Select product option', { exact: true }).waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

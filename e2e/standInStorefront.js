@@ -71,7 +71,8 @@ function answerFor(body, products) {
 
 /**
  * Starts the stand-in. `requests` records every query received (operation, product id,
- * access token); `answer` may replace the answer of the next queries.
+ * access token); `answer` may replace the answer of the next queries; `stall` makes the
+ * next queries get no answer at all ("beforeHeaders") or headers and then nothing ("afterHeaders").
  */
 async function startStandInStorefront() {
   const products = new Map(fixture.products.map((product) => [product.id, product]));
@@ -96,6 +97,11 @@ async function startStandInStorefront() {
         token: request.headers['x-shopify-storefront-access-token'],
         query: body.query,
       });
+      if (standIn.stall === 'beforeHeaders') return;
+      if (standIn.stall === 'afterHeaders') {
+        response.writeHead(200, { 'content-type': 'application/json', ...corsHeaders }).flushHeaders();
+        return;
+      }
       const answer = standIn.answer ? standIn.answer(body) : answerFor(body, products);
       response.writeHead(200, { 'content-type': 'application/json', ...corsHeaders }).end(JSON.stringify(answer));
     });
@@ -106,7 +112,14 @@ async function startStandInStorefront() {
     requests,
     /** @type {((body: { query: string, variables: Record<string, unknown> }) => object) | undefined} */
     answer: undefined,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    /** @type {'beforeHeaders' | 'afterHeaders' | undefined} */
+    stall: undefined,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        // Stalled answers would keep the server open for good.
+        server.closeAllConnections();
+      }),
   };
   return standIn;
 }

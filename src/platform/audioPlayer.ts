@@ -1,5 +1,6 @@
 import { type AudioStatus, createAudioPlayer } from 'expo-audio';
 
+import { handleRejectedPlays } from './mediaElementPlays';
 import { applyTrackKeys } from './mediaSessionKeys';
 
 /** What a status update of the native player carries that our queue reads. Times in seconds. */
@@ -56,6 +57,8 @@ function browserOffline(): boolean {
 /** expo-audio's player; on the web its media session is set up again on every `replace`. */
 export function createNativeAudioPlayer(options: NativePlayerOptions): NativeAudioPlayer {
   const native = createAudioPlayer(null, { keepAudioSessionActive: options.keepAudioSessionActive });
+  // A failed load reaches our queue as an error status, once.
+  handleRejectedPlays(native);
   let keys: { keys: TrackKeys | undefined; options: LockScreenOptions } | undefined;
   const reapplyKeys = () => {
     if (keys) applyTrackKeys(keys.keys, keys.options);

@@ -95,6 +95,17 @@ describe('CompassController.initialize', () => {
     expect(states).toEqual([ready, 'CompassHeading 10', 'CompassHeading 20']);
   });
 
+  test('a permission withdrawn before initializing again cancels the earlier subscription', async () => {
+    const { controller, compass, location, states } = await setUp();
+    await controller.initialize();
+    location.permission = 'denied';
+    await controller.initialize();
+    expect(compass.subscriberCount).toBe(0);
+    expect(controller.compassSubscription).toBeUndefined();
+    await send(compass, { heading: 10, accuracy: 5 });
+    expect(states).toEqual([ready, 'CompassUnavailable', ready]);
+  });
+
   test('closing cancels the subscription', async () => {
     const { controller, compass } = await setUp();
     await controller.initialize();
@@ -116,6 +127,16 @@ describe('CompassController.onCompassEvent', () => {
     ],
     ['two equal accurate readings pass once', [{ heading: 90, accuracy: 5 }, { heading: 90, accuracy: 3 }], ['CompassHeading 90']],
     ['a heading of 0 is a heading', [{ heading: 0, accuracy: 5 }], ['CompassHeading 0']],
+    [
+      'readings that are not a number are dropped, and the next ones still count',
+      [{ heading: NaN, accuracy: 5 }, { heading: Infinity }, { heading: -Infinity, accuracy: 40 }, { heading: 90, accuracy: 5 }],
+      ['CompassHeading 90'],
+    ],
+    [
+      'headings beyond a turn are brought into one',
+      [{ heading: 720, accuracy: 5 }, { heading: -90, accuracy: 5 }, { heading: 360 + 45, accuracy: 5 }, { heading: 360, accuracy: 5 }],
+      ['CompassHeading 0', 'CompassHeading 270', 'CompassHeading 45', 'CompassHeading 0'],
+    ],
   ])('%s', async (_, readings, expected) => {
     const { controller, compass, states } = await setUp();
     await controller.initialize();

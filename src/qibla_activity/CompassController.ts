@@ -16,7 +16,7 @@ import {
   QiblaReady,
 } from './CompassState';
 import type { LocationController } from './LocationController';
-import { degreesInRadians, qiblaBearing } from './qiblaBearing';
+import { degreesInRadians, normalizeDegrees, qiblaBearing } from './qiblaBearing';
 
 export const calibrationPreferenceKey = 'initialCalibrationCompleted';
 
@@ -78,12 +78,12 @@ export class CompassController extends StateHolder<CompassState> {
   async listenToCompass(): Promise<void> {
     this.permissionGranted = await this.requestLocationPermission();
     await this.loadCalibrationFlag();
+    // A second subscription would double every reading; without the permission none may go on.
+    this.stopListening();
     if (!this.permissionGranted) {
       this.emit(compassUnavailable);
       return;
     }
-    // A second subscription would double every reading.
-    this.stopListening();
     const listening: CompassListening = { live: true };
     this.listening = listening;
     try {
@@ -107,8 +107,11 @@ export class CompassController extends StateHolder<CompassState> {
     this.calibrationDone = (await this.ports.preferences.getBoolean(calibrationPreferenceKey)) ?? false;
   }
 
+  /** A heading that is not a number is a sensor glitch: it is dropped, and the next reading counts again. */
   async onCompassEvent(reading: CompassReading): Promise<void> {
-    const { heading, accuracy } = reading;
+    const { accuracy } = reading;
+    if (reading.heading !== undefined && !Number.isFinite(reading.heading)) return;
+    const heading = reading.heading === undefined ? undefined : normalizeDegrees(reading.heading);
     if (heading === undefined) {
       this.emit(compassUnavailable);
       this.stopListening();

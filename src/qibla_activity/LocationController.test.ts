@@ -62,6 +62,18 @@ describe('LocationController.requestLocation', () => {
     expect(statuses).toEqual(['positionUnavailable', 'loaded']);
   });
 
+  test.each([
+    ['latitude', { latitude: NaN, longitude: 10 }],
+    ['longitude', { latitude: 10, longitude: Infinity }],
+  ])('a position whose %s is not a number is an unavailable position', async (_, position) => {
+    const location = new FakeLocationService();
+    location.position = position;
+    const { controller, statuses } = controllerOver(location);
+    await expect(controller.requestLocation()).rejects.toThrow('The position is not a number');
+    expect(statuses).toEqual(['positionUnavailable']);
+    expect(controller.state.position).toBeUndefined();
+  });
+
   test('a failing platform answer also ends as an unavailable position', async () => {
     const location = new FakeLocationService();
     location.servicesEnabled = () => Promise.reject(new Error('no location provider'));

@@ -29,6 +29,7 @@ export class LocationController extends StateHolder<LocationState> {
       }
       if (permission === 'deniedForever') fail('deniedForever');
       const position = await this.location.currentPosition();
+      if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) throw new Error('The position is not a number');
       this.emit(this.state.copyWith('loaded', position));
     } catch (error) {
       if (!failureShown) this.emit(this.state.copyWith('positionUnavailable'));

@@ -110,6 +110,23 @@ describe('QiblaScreen', () => {
     expect(dialTurns()).toBeCloseTo(-1 - 10 / 360, 6);
   });
 
+  test('a reading that is not a number leaves the dial where it is, and later readings still turn it', async () => {
+    const { services } = await openQibla();
+    await send(services, { heading: 90, accuracy: 5 }, { heading: NaN, accuracy: 5 });
+    expect(dialTurns()).toBeCloseTo(-0.25, 6);
+    await send(services, { heading: 180, accuracy: 5 });
+    expect(dialTurns()).toBeCloseTo(-0.5, 6);
+  });
+
+  test('a position that is not a number shows the position panel, not a dial at a meaningless bearing', async () => {
+    const services = calibratedServices();
+    services.location.position = { latitude: NaN, longitude: -0.1278 };
+    await openQibla(services);
+    expect(screen.getByText('Your position could not be found.')).toBeTruthy();
+    expect(screen.queryByTestId('compass-square')).toBeNull();
+    expect(reported.map(String)).toEqual(['Error: The position is not a number']);
+  });
+
   test.each([
     ['services off', { enabled: false }, 'Location services are disabled.'],
     ['permission refused', { permission: 'denied' as const }, 'Location permissions are denied'],

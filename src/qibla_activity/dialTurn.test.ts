@@ -9,6 +9,9 @@ describe('dialTurnTarget', () => {
     ['after many turns, a short step back', 3.1, 350, 3.0277777777777777],
     ['already there', 0.75, 90, 0.75],
     ['north from rest stays', 0, 0, 0],
+    ['two whole turns of heading are north', 0, 720, 0],
+    ['a heading past two turns', 0.5, 720 + 180, 0.5],
+    ['a heading below zero', 0, -90, 0.25],
   ])('%s: %d turns, heading %d', (_, value, heading, target) => {
     expect(dialTurnTarget(value, heading)).toBeCloseTo(target, 12);
   });

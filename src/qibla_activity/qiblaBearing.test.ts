@@ -25,6 +25,7 @@ describe('qiblaBearing', () => {
     [360, 0],
     [0, 0],
     [725, 5],
+    [-1e-20, 0],
   ])('normalises %d degrees to %d', (raw, normalised) => {
     expect(normalizeDegrees(raw)).toBe(normalised);
   });

@@ -25,8 +25,11 @@ export function qiblaBearing(point: GeoPoint): number {
   return normalizeDegrees(Math.atan2(y, x) * radiansToDegrees);
 }
 
+/** The same direction in [0, 360). */
 export function normalizeDegrees(degrees: number): number {
-  return degrees - 360 * Math.floor(degrees / 360);
+  const normalized = degrees - 360 * Math.floor(degrees / 360);
+  // A tiny negative angle rounds up to a whole turn.
+  return normalized === 360 ? 0 : normalized;
 }
 
 export function degreesInRadians(degrees: number): number {

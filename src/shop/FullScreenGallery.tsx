@@ -9,7 +9,7 @@ import { ProductPicture } from './ProductPicture';
 function GalleryPicture({ url, view, onSize }: { readonly url: string; readonly view: Size; readonly onSize: (size: Size) => void }) {
   const [picture, setPicture] = useState<Size | undefined>();
   // Drawn over the whole view until its size is known, then fitted inside it.
-  const box = picture ? containedSize(view, picture) : view;
+  const box = containedSize(view, picture);
   return (
     <ProductPicture
       url={url}
@@ -17,10 +17,8 @@ function GalleryPicture({ url, view, onSize }: { readonly url: string; readonly 
       style={box}
       testID={`gallery-image:${heroTag(url)}`}
       onLoad={(size) => {
-        if (size.width > 0 && size.height > 0) {
-          setPicture(size);
-          onSize(size);
-        }
+        setPicture(size);
+        onSize(size);
       }}
     />
   );
@@ -38,13 +36,12 @@ export default function FullScreenGallery({ images, initialPage, navigator }: Fu
   const view = { width, height };
   const [page, setPage] = useState(initialPage);
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
-  const shown = sizes.get(page);
   return (
     <View style={[styles.gallery, { height }]} testID="full-screen-gallery">
       <ZoomGallery
         count={images.length}
         initialIndex={initialPage}
-        maxScale={shown ? galleryMaxScale(view, shown) : 2}
+        maxScale={galleryMaxScale(view, sizes.get(page))}
         onIndexChange={setPage}
         onTap={() => navigator.pop()}
         renderPage={(index) => (

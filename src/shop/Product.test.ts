@@ -48,6 +48,9 @@ describe('Product.fromJson', () => {
     ['19.90', 19.9],
     ['20', 20],
     ['0.5', 0.5],
+    ['-1.25', -1.25],
+    ['.5', 0.5],
+    ['1e3', 1000],
   ])('a price amount text %s reads as %d', (amount, value) => {
     const [variant] = Product.fromJson(withVariant({ priceV2: { amount, currencyCode: 'USD' } })).variants as [ProductVariant];
     expect(variant.price.amount).toBe(value);
@@ -62,11 +65,14 @@ describe('Product.fromJson', () => {
     expect(Product.fromJson(withVariant({ weight: 0.5 })).variants[0]?.weight).toBe(0.5);
   });
 
-  test.each([
+  test.each<[string, unknown, string]>([
     ['a missing images connection', { ...mat, images: undefined }, '"images" must be an object, found undefined'],
     ['a null price range', { ...mat, priceRange: null }, '"priceRange" must be an object, found null'],
     ['an amount that is no number', withVariant({ priceV2: { amount: 'abc', currencyCode: 'USD' } }), '"amount" must be a decimal text, found "abc"'],
     ['an empty amount', withVariant({ priceV2: { amount: '', currencyCode: 'USD' } }), '"amount" must be a decimal text'],
+    ...['0x10', '0b11', '0o7', ' 12 ', '12\n', 'Infinity', '1_000', '+', '-'].map(
+      (amount): [string, unknown, string] => [`the amount "${amount}"`, withVariant({ priceV2: { amount, currencyCode: 'USD' } }), `"amount" must be a decimal text, found "${amount}"`],
+    ),
     ['a text where a number belongs', withVariant({ weight: '0.5' }), '"weight" must be a number, found string'],
     ['a fraction where an integer belongs', withVariant({ quantityAvailable: 2.5 }), '"quantityAvailable" must be an integer, found number'],
     ['a missing required text', { ...mat, title: undefined }, '"title" must be a text, found undefined'],

@@ -3,6 +3,9 @@ import { type JsonObject, JsonReader } from './jsonReader';
 // The storefront's product as it arrives. The records compare by identity and
 // are never changed after the read.
 
+/** Digits with an optional sign, fraction and exponent: no hexadecimal or binary forms, no blanks around. */
+const decimalText = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
 export class MoneyAmount {
   constructor(
     readonly amount: number,
@@ -13,7 +16,7 @@ export class MoneyAmount {
     const reader = JsonReader.of(json, 'MoneyAmount');
     const text = reader.text('amount');
     const amount = Number(text);
-    if (text.trim() === '' || !Number.isFinite(amount)) throw new TypeError(`"amount" must be a decimal text, found "${text}"`);
+    if (!decimalText.test(text) || !Number.isFinite(amount)) throw new TypeError(`"amount" must be a decimal text, found "${text}"`);
     return new MoneyAmount(amount, reader.text('currencyCode'));
   }
 

@@ -34,6 +34,17 @@ test('gallery geometry: a 2:1 picture in a 1:2 view fits at its width and zooms 
   expect(pageOfSelectedImage(['a', 'b', 'c'], '')).toBe(0);
 });
 
+test.each([
+  ['no width', { width: 0, height: 400 }],
+  ['a height below zero', { width: 800, height: -1 }],
+  ['a width that is not a number', { width: NaN, height: 400 }],
+  ['an endless height', { width: 800, height: Infinity }],
+])('gallery geometry: a picture of %s counts as of unknown size, drawn over the view at the usual zoom', (_, picture) => {
+  const view = { width: 400, height: 800 };
+  expect(containedSize(view, picture)).toEqual(view);
+  expect(galleryMaxScale(view, picture)).toBe(2);
+});
+
 describe('the gallery section', () => {
   test('several images: one carousel page each, and a thumbnail strip that jumps the carousel', async () => {
     await openMat();

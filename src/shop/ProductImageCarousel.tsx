@@ -65,7 +65,13 @@ export function ProductImageCarousel({ carouselController, images, selectedImage
     carouselController.jumpToPage(pageOfSelectedImage(images, selectedImageUrl));
   }, [carouselController, images, selectedImageUrl]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The web hides a covered page: the carousel's width drops to 0 and its list, laid out anew
+  // when the page shows again, starts at the page it stood on. What a hidden list reports is no swipe.
+  const shown = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    shown.current = event.nativeEvent.layout.width > 0;
+    setWidth(event.nativeEvent.layout.width);
+  };
 
   return (
     <View style={styles.carousel} onLayout={onLayout} testID="product-carousel" accessibilityValue={{ now: currentPage }}>
@@ -79,13 +85,14 @@ export function ProductImageCarousel({ carouselController, images, selectedImage
           bounces={false}
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-              const page = Math.round(event.nativeEvent.contentOffset.x / width);
-              setCurrentPage((current) => (current === page ? current : page));
-            },
-          })}
+          initialScrollIndex={currentPage}
+          onScroll={(event) => {
+            if (!shown.current) return;
+            const { x } = event.nativeEvent.contentOffset;
+            scrollX.setValue(x);
+            const page = Math.round(x / width);
+            setCurrentPage((current) => (current === page ? current : page));
+          }}
           scrollEventThrottle={16}
           renderItem={({ item, index }) => {
             // The image in the middle is drawn full size; its neighbours shrink as they slide away.

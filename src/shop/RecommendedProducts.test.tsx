@@ -35,9 +35,12 @@ test('while loading a progress ring under the heading; an empty list leaves the 
   expect(screen.queryByTestId(/^product-card:/)).toBeNull();
 });
 
-test('a failed load shows "Error: " and the failure; the page stays usable', async () => {
-  await renderProductPage(matId, clientRecommending(async () => ({ error: { graphqlErrors: [{ message: 'Throttled' }], text: 'Throttled' } })));
-  expect(await screen.findByText('Error: Error: Throttled')).toBeTruthy();
+test.each<[string, GraphqlResult, string]>([
+  ['an error part', { error: { graphqlErrors: [{ message: 'Recommendations are down' }], text: 'Recommendations are down' } }, 'Error: Recommendations are down'],
+  ['no data', {}, 'Error: recommended products not received'],
+])('a failed load of %s shows "Error: " once before the failure; the page stays usable', async (_, result, shown) => {
+  await renderProductPage(matId, clientRecommending(async () => result));
+  expect(await screen.findByText(shown)).toBeTruthy();
   expect(screen.getByText('Prayer Mat')).toBeTruthy();
 });
 

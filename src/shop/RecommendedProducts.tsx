@@ -59,6 +59,11 @@ export function ProductTile({ product, descriptor }: { readonly product: Product
   );
 }
 
+/** An error's own words, without the "Error: " of its text form, which the view puts in front once. */
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** "RECOMMENDED" and the storefront's recommendations for the product. */
 export function RecommendedProducts({ product, descriptor }: { readonly product: Product; readonly descriptor: ProductActivityDescriptor }) {
   const { scope } = useShop();
@@ -73,7 +78,7 @@ export function RecommendedProducts({ product, descriptor }: { readonly product:
           <CircularProgress />
         </View>
       )}
-      {state.status === 'error' && <Text style={[themeTextStyle(textTheme, 'bodyMedium'), styles.heading]}>{`Error: ${String(state.error)}`}</Text>}
+      {state.status === 'error' && <Text style={[themeTextStyle(textTheme, 'bodyMedium'), styles.heading]}>{`Error: ${failureText(state.error)}`}</Text>}
       {state.status === 'data' && (
         <ScrollView horizontal style={{ height: 300, width }} contentContainerStyle={styles.strip} testID="recommended-strip">
           {state.value.map((recommended) => (

@@ -40,6 +40,11 @@ async function productFailureOf(load: Promise<unknown>): Promise<unknown> {
   return JSON.parse(String(await failureOf(load)));
 }
 
+/** Lets the loopback traffic run, while the fake clock stands, until `done` or `turns` are over. */
+async function realTurns(done: () => boolean, turns = 500): Promise<void> {
+  for (let turn = 0; turn < turns && !done(); turn++) await new Promise((resolve) => setImmediate(resolve));
+}
+
 test('the endpoint joins the domain without a separator of its own', () => {
   expect(storefrontEndpoint({ domain: 'noor.example.com/', accessToken: '', cacheEnabled: true })).toBe('https://noor.example.com/api/2022-01/graphql.json');
 });
@@ -95,6 +100,38 @@ describe('loadProducts', () => {
     await standIn.close();
     expect(await productFailureOf(service().loadProducts([matId]))).toEqual({ title: loadProductFailedTitle, message: null });
     standIn = await startStandInStorefront();
+  });
+
+  test.each([
+    ['never answers', 'beforeHeaders'],
+    ['stalls after its headers', 'afterHeaders'],
+  ] as const)('a storefront that %s fails with the general title after 20 seconds', async (_, stall) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      standIn.stall = stall;
+      let failure: unknown;
+      void productFailureOf(service().loadProducts([matId])).then((failed) => (failure = failed));
+      await realTurns(() => standIn.requests.length > 0);
+      // Lets the headers of a stalled answer arrive before the clock moves.
+      await realTurns(() => false, 20);
+      jest.advanceTimersByTime(19_999);
+      await realTurns(() => false, 20);
+      expect(failure).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      await realTurns(() => failure !== undefined);
+      expect(failure).toEqual({ title: loadProductFailedTitle, message: null });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a list', []],
+    ['a list of records', [{ data: { product: fixture.products[0] } }]],
+    ['data that is a list', { data: [] }],
+  ])('an answer that is %s is unreadable: the general title', async (_, answer) => {
+    standIn.answer = () => answer;
+    expect(await productFailureOf(service().loadProducts([matId]))).toEqual({ title: loadProductFailedTitle, message: null });
   });
 
   test('an answer the records cannot read fails with the read error, not a JSON text', async () => {

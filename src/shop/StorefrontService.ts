@@ -38,11 +38,15 @@ export function storefrontEndpoint(settings: ShopSettings): string {
   return `https://${settings.domain}api/2022-01/graphql.json`;
 }
 
+/** Past this, a request that got no whole answer ends in the page's error view. */
+const requestTimeoutMs = 20_000;
+
 export function storefrontClientOptions(settings: ShopSettings): GraphqlClientOptions {
   return {
     endpoint: storefrontEndpoint(settings),
     headers: { 'X-Shopify-Storefront-Access-Token': settings.accessToken },
     cacheFirst: settings.cacheEnabled,
+    timeoutMs: requestTimeoutMs,
   };
 }
 
@@ -62,7 +66,7 @@ export class StorefrontService {
   async loadRecommendations(productId: string): Promise<Product[]> {
     const { error, data } = await this.client.query(readProductRecommendations, { productId });
     if (error) throw new Error(error.text);
-    if (!data) throw new Error('Error: recommended products not received');
+    if (!data) throw new Error('recommended products not received');
     const products = data.productRecommendations;
     if (!Array.isArray(products)) throw new TypeError('"productRecommendations" must be a list');
     return products.map((product: unknown) => Product.fromJson(product));

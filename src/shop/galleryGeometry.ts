@@ -10,14 +10,24 @@ export function heroTag(url: string): string {
   return btoa(binary);
 }
 
-/** The picture's size when it fits whole inside the view. */
-export function containedSize(view: Size, picture: Size): Size {
+/** The zoom of a picture whose size is not known. */
+const defaultMaxScale = 2;
+
+/** A size with no side of zero, below zero or not a number is no size to scale by. */
+function isKnown(size: Size | undefined): size is Size {
+  return size !== undefined && [size.width, size.height].every((side) => Number.isFinite(side) && side > 0);
+}
+
+/** The picture's size when it fits whole inside the view; the whole view while the picture's size is unknown. */
+export function containedSize(view: Size, picture: Size | undefined): Size {
+  if (!isKnown(view) || !isKnown(picture)) return view;
   const scale = Math.min(view.width / picture.width, view.height / picture.height);
   return { width: picture.width * scale, height: picture.height * scale };
 }
 
 /** The largest zoom, relative to the contained picture: twice the scale at which it covers the whole view. */
-export function galleryMaxScale(view: Size, picture: Size): number {
+export function galleryMaxScale(view: Size, picture: Size | undefined): number {
+  if (!isKnown(view) || !isKnown(picture)) return defaultMaxScale;
   const contained = Math.min(view.width / picture.width, view.height / picture.height);
   const covered = Math.max(view.width / picture.width, view.height / picture.height);
   return (2 * covered) / contained;

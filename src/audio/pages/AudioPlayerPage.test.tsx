@@ -252,6 +252,22 @@ describe('AudioPlayerPage controls', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
+  test('a page opened again while its activity plays shows the speed it plays at', async () => {
+    const services = fakeAppServices();
+    const page = await openPages([hymns, songs], services);
+    await page.open(songs.route);
+    const player = await play(services);
+    await press('Change playback speed');
+    await fireEvent.press(screen.getByRole('menuitem', { name: '1.5x' }));
+    await settle();
+    await page.back();
+    await page.open(songs.route);
+    await settle();
+    expect(button('Pause')).toBeTruthy();
+    expect(within(button('Change playback speed')).getByText('1.5x')).toBeTruthy();
+    expect(player.calls.filter((call) => call.startsWith('rate')).at(-1)).toBe('rate 1.5');
+  });
+
   test('the seek bar follows the position with both times; a tap on it seeks there', async () => {
     const services = fakeAppServices();
     await openPages([songs], services);

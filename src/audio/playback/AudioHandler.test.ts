@@ -1,3 +1,4 @@
+import { captureReportedErrors } from '../../core/testing/captureReportedErrors';
 import { flushPromises } from '../../platform/testing/flushPromises';
 import type { FakeNativePlayer } from '../../platform/testing/FakeNativePlayer';
 import { type AudioPlayerType, createAudioHandler } from './createAudioHandler';
@@ -87,6 +88,21 @@ describe('playback state', () => {
   });
 });
 
+describe('the end of the queue', () => {
+  test('the last track ending with a second completed status, the first while the player still played, leaves the notification on Play', async () => {
+    const { handler, native } = await start();
+    await settled(handler.jumpToTrack(3));
+    await settled(handler.play());
+    native.currentTime = native.durationOfLoads;
+    native.send({ isLoaded: true, didJustFinish: true });
+    await flushPromises();
+    native.finish();
+    await flushPromises();
+    expect(handler.playbackState.value).toMatchObject({ playing: false, processingState: 'completed', queueIndex: 3 });
+    expect(handler.playbackState.value.controls.map((control) => control.label)).toEqual(['Previous', 'Play', 'Stop', 'Next']);
+  });
+});
+
 describe('queue and current item', () => {
   // Draws the shuffle order 0, 3, 1, 2 on the second shuffle.
   const shuffledRandom = () => randomOf(0, 0, 0.5, 0);
@@ -126,6 +142,47 @@ describe('queue and current item', () => {
     await expect(handler.removeTrackAt(9)).rejects.toThrow(RangeError);
     await settled(handler.jumpToTrack(3));
     expect(replaces(native)).toEqual(['e.mp3']);
+  });
+});
+
+describe('appending and removing keep the queue and the player together', () => {
+  const reported = captureReportedErrors();
+  const blank = new MediaItem({ id: 'https://example.com/b b.mp3', title: 'b b' });
+  const e = new MediaItem({ id: urlOf('e'), title: 'e' });
+
+  test.each(['regular', 'radio'] as const)('a %s handler whose sources could not be set up appends once and removes the entry asked for', async (type) => {
+    const { handler, native, errors } = await start(type, { items: [abcd[0]!, blank, abcd[2]!] });
+    expect(errors.map((error) => error.title)).toEqual(['Player Error']);
+    const queues: string[][] = [];
+    handler.queue.subscribe((queue) => queues.push(titles(queue)));
+    await settled(handler.appendTrack(e));
+    expect(titles(handler.queue.value)).toEqual(['a', 'b b', 'c', 'e']);
+    await settled(handler.removeTrackAt(1));
+    expect(titles(handler.queue.value)).toEqual(['a', 'c', 'e']);
+    expect(queues.filter((queue) => queue.length < 3)).toEqual([]);
+    expect(reported).toEqual([]);
+    expect(native.calls).toEqual([]);
+  });
+
+  test.each(['regular', 'radio'] as const)('a %s handler appends the item once, and with shuffle on removes the listed entry from the player too', async (type) => {
+    const { handler, native } = await start(type, { random: randomOf(0, 0, 0.5, 0) });
+    const queues: string[][] = [];
+    handler.queue.subscribe((queue) => queues.push(titles(queue)));
+    await settled(handler.appendTrack(e));
+    expect(queues.filter((queue) => queue.filter((title) => title === 'e').length > 1)).toEqual([]);
+    expect(titles(handler.queue.value)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    await handler.setShuffle('all');
+    const shuffled = titles(handler.queue.value);
+    expect(shuffled[1]).not.toBe('b');
+    await settled(handler.removeTrackAt(1));
+    const left = shuffled.filter((_, index) => index !== 1);
+    expect(titles(handler.queue.value)).toEqual(left);
+    for (const [index, title] of left.entries()) {
+      await settled(handler.jumpToTrack(index));
+      expect(handler.mediaItem.value?.title).toBe(title);
+    }
+    expect(replaces(native)).not.toContain(`${shuffled[1]}.mp3`);
+    expect(reported).toEqual([]);
   });
 });
 

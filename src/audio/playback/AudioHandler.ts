@@ -90,6 +90,8 @@ export abstract class AudioHandler {
   /** Bumped by stop and dispose: operations still waiting for the queue are dropped. */
   private epoch = 0;
   private queueIsLoaded = false;
+  /** The player was given a source for every queue item; until then (or when they could not be built) the queue is only listed. */
+  private playerHoldsQueue = false;
   private markQueueLoaded: () => void = () => undefined;
   private readonly queueLoaded = new Promise<void>((resolve) => {
     this.markQueueLoaded = () => {
@@ -174,10 +176,8 @@ export abstract class AudioHandler {
    */
   jumpToTrack(index: number): Promise<void> {
     return this.afterQueueLoaded(async () => {
-      const length = this.player.sources.length;
-      if (index < 0 || index >= length) return;
-      const target = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
-      if (target !== undefined && target < length) await this.player.seek(0, target);
+      const target = this.sourceIndexAt(index);
+      if (target !== undefined) await this.player.seek(0, target);
     });
   }
 
@@ -196,17 +196,21 @@ export abstract class AudioHandler {
     });
   }
 
-  /** Starts adding the item's source and appends the item to the queue at once. */
+  /** Appends the item to the queue at once and starts adding its source. */
   async appendTrack(item: MediaItem): Promise<void> {
-    const source = plainSource(item);
-    fireAndForget(this.afterQueueLoaded(() => this.player.addSource(source)));
-    this.appendToQueue(item);
+    fireAndForget(this.appendToQueueAndPlayer(item));
   }
 
+  /** `index` is a position in the queue; the player drops the same item's source. */
   async removeTrackAt(index: number): Promise<void> {
     const queue = this.queueItems.value;
     if (index < 0 || index >= queue.length) throw new RangeError(`No queue item at ${index}`);
-    fireAndForget(this.afterQueueLoaded(() => this.player.removeSourceAt(index)));
+    fireAndForget(
+      this.afterQueueLoaded(async () => {
+        const source = this.playerHoldsQueue ? this.sourceIndexAt(index) : undefined;
+        if (source !== undefined) await this.player.removeSourceAt(source);
+      }),
+    );
     this.queueItems.next(queue.filter((_, i) => i !== index));
   }
 
@@ -287,8 +291,24 @@ export abstract class AudioHandler {
     return this.disposed;
   }
 
-  protected appendToQueue(item: MediaItem): void {
+  /**
+   * Appends the item to the queue, and its source to the player once the queue
+   * has loaded; the player then publishes the same queue. Completes when the
+   * source was added.
+   */
+  protected appendToQueueAndPlayer(item: MediaItem): Promise<void> {
+    const source = plainSource(item);
     this.queueItems.next([...this.queueItems.value, item]);
+    return this.afterQueueLoaded(async () => {
+      if (this.playerHoldsQueue) await this.player.addSource(source);
+    });
+  }
+
+  /** One source per item; from then on the queue operations edit the player as well. */
+  protected sourcesOf(items: readonly MediaItem[], sourceFor: (item: MediaItem) => AudioSource<MediaItem>): AudioSource<MediaItem>[] {
+    const sources = items.map(sourceFor);
+    this.playerHoldsQueue = true;
+    return sources;
   }
 
   protected publishError(error: PlayerError): void {
@@ -308,7 +328,7 @@ export abstract class AudioHandler {
   protected async loadWithRetry(items: readonly MediaItem[], sourceFor: (item: MediaItem) => AudioSource<MediaItem>): Promise<void> {
     let sources: AudioSource<MediaItem>[];
     try {
-      sources = items.map(sourceFor);
+      sources = this.sourcesOf(items, sourceFor);
     } catch {
       this.publishError(sourceSetupError());
       return;
@@ -380,6 +400,14 @@ export abstract class AudioHandler {
       const item = this.queueItems.value[this.queuePositionOfSource(index)];
       if (item) this.currentItem.next(item);
     });
+  }
+
+  /** The player's source at a position of the queue, which is in play order; none outside the player's queue. */
+  private sourceIndexAt(index: number): number | undefined {
+    const length = this.player.sources.length;
+    if (index < 0 || index >= length) return undefined;
+    const target = this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
+    return target !== undefined && target < length ? target : undefined;
   }
 
   /**

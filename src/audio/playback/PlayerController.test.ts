@@ -1,6 +1,7 @@
 import { Observable } from '../../core/streams';
 
 import { setErrorReporter } from '../../core/errorReporting';
+import { captureReportedErrors } from '../../core/testing/captureReportedErrors';
 import { flushPromises } from '../../platform/testing/flushPromises';
 import type { FakeNativePlayer } from '../../platform/testing/FakeNativePlayer';
 import type { ArtworkItem, ArtworkTarget } from '../artwork/artworkLoader';
@@ -489,6 +490,41 @@ describe('following the handler', () => {
   });
 });
 
+describe('the page shows what the player does', () => {
+  const reported = captureReportedErrors();
+  const blank = new MediaItem({ id: 'https://example.com/b b.mp3', title: 'b b', artist: '', album: '', playable: true });
+
+  test.each([
+    ['sources cannot be set up', [network[0]!, blank, network[2]!], 'Player Error'],
+    ['tracks all fail to load', network, 'Track Error'],
+  ] as const)('a row tap on a playlist whose %s leaves the page and the notification on Play', async (_, items, errorTitle) => {
+    s.audio.configurePlayer = (native) => {
+      native.failEverything = errorTitle === 'Track Error' ? 'Source error' : undefined;
+    };
+    const { controller } = await playing(s, items);
+    await controller.skipToTrack(1);
+    await controller.play();
+    await flushPromises();
+    expect(controller.state).toMatchObject({ playing: false, processingState: 'idle', isActive: true });
+    expect(controller.state.error.title).toBe(errorTitle);
+    const notification = s.handlers.handler?.playbackState.value;
+    expect(notification?.playing).toBe(false);
+    expect(notification?.controls.map((control) => control.label)).toContain('Play');
+    expect(reported).toEqual([]);
+  });
+
+  test('a page opened again while its activity plays shows the speed it plays at', async () => {
+    const { controller, native } = await playing(s, network);
+    controller.setSpeed(1.5);
+    await flushPromises();
+    controller.close();
+    const reopened = s.playlist(routeA);
+    await flushPromises();
+    expect(reopened.state).toMatchObject({ isActive: true, playing: true, speed: 1.5 });
+    expect(native.calls.at(-1)).toBe('rate 1.5');
+  });
+});
+
 describe('artwork', () => {
   test('a network item gets no picture: imageError a second after it became current, with the default picture on the lock screen', async () => {
     const { controller, native } = await playing(s, network);
@@ -561,6 +597,33 @@ describe('loading tracks', () => {
     await controller.loadTracks(tracksOf(network));
     expect(statuses).toEqual(['tracksLoading', 'tracksLoaded']);
     expect(controller.state).toMatchObject({ tracks: network, selectedItem: network[0] });
+  });
+
+  test('a reload to a shorter list moves a selection outside it to the first track, where Play starts', async () => {
+    const reported: unknown[] = [];
+    const previous = setErrorReporter((error) => reported.push(error));
+    try {
+      const controller = s.playlist();
+      await controller.loadTracks(tracksOf(network));
+      controller.selectTrack(2);
+      await controller.loadTracks(tracksOf(network.slice(0, 2)));
+      expect(controller.state).toMatchObject({ selectedIndex: 0, selectedItem: network[0] });
+      controller.onPlayPressed(routeA, controller.state.tracks);
+      await flushPromises();
+      expect(reported).toEqual([]);
+      expect(s.creations.map((creation) => creation.index)).toEqual([0]);
+      expect(controller.state).toMatchObject({ isActive: true, playing: true, currentIndex: 0 });
+    } finally {
+      setErrorReporter(previous);
+    }
+  });
+
+  test('a reload keeps a selection inside the new list, item and index together', async () => {
+    const controller = s.playlist();
+    await controller.loadTracks(tracksOf(network));
+    controller.selectTrack(1);
+    await controller.loadTracks(tracksOf(network));
+    expect(controller.state).toMatchObject({ selectedIndex: 1, selectedItem: network[1] });
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { combineLatest, debounceTime, distinctUntilChanged, map, type Subscription } from '../../core/streams';
+import { combineLatest, debounceTime, distinctUntilChanged, type Subscription } from '../../core/streams';
 
 import { fireAndForget, reportError } from '../../core/errorReporting';
 import { StateHolder } from '../../core/StateHolder';
@@ -93,7 +93,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     if (this.playButtonStart) return;
     const state = this.state;
     if (!state.isActive && this.playerType === 'podcast') this.startFromPlayButton(route, 0, state.tracks);
-    else if (!state.isActive) this.startFromPlayButton(route, state.selectedIndex, items);
+    else if (!state.isActive) this.startFromPlayButton(route, startIndexIn(items, state.selectedIndex), items);
     else if (state.processingState !== 'idle') fireAndForget(this.play());
     else if (this.playerType === 'podcast') this.startFromPlayButton(route, 0, state.tracks);
     else this.startFromPlayButton(route, startIndexIn(state.tracks, state.currentIndex, state.selectedIndex), state.tracks);
@@ -180,10 +180,14 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     return !this.isClosed && this.state.currentItem?.id === itemId;
   }
 
-  /** Shows loaded items, or `whenEmpty` when the source gave none. */
+  /** Shows loaded items, or `whenEmpty` when the source gave none. A selection outside the new items falls back to the first. */
   protected showLoadedItems(items: readonly MediaItem[], whenEmpty: () => PlayerError): void {
-    if (items.length > 0) this.update({ tracksStatus: 'tracksLoaded', tracks: items, selectedItem: items[0] });
-    else this.update({ tracksStatus: 'tracksEmpty', error: whenEmpty() });
+    if (items.length === 0) {
+      this.update({ tracksStatus: 'tracksEmpty', error: whenEmpty() });
+      return;
+    }
+    const selectedIndex = startIndexIn(items, this.state.selectedIndex);
+    this.update({ tracksStatus: 'tracksLoaded', tracks: items, selectedItem: items[selectedIndex], selectedIndex });
   }
 
   protected update(changes: Partial<PlayerStateFields>): void {
@@ -266,6 +270,8 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
         const index = queue.findIndex((item) => item.equals(mediaItem));
         this.update({
           processingState: playbackState.processingState,
+          // A page opened again while its activity plays shows the speed the handler plays at.
+          speed: playbackState.speed,
           queue,
           currentItem: mediaItem,
           selectedItem: mediaItem,
@@ -276,18 +282,21 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     );
   }
 
+  /**
+   * Follows each change of the handler's playing flag. A handler at rest (idle,
+   * not playing) also ends a play that the page showed before the player could
+   * start it, so a play that cannot start leaves the page on Play.
+   */
   private subscribePlaying(): void {
     this.playingSubscription?.unsubscribe();
     if (this.isClosed) return;
-    this.playingSubscription = this.heldHandler()
-      ?.playbackState.pipe(
-        map((state) => state.playing),
-        distinctUntilChanged(),
-      )
-      .subscribe((playing) => {
-        if (playing) this.endHandled = false;
-        this.update({ playing });
-      });
+    let previous: boolean | undefined;
+    this.playingSubscription = this.heldHandler()?.playbackState.subscribe(({ playing, processingState }) => {
+      const changed = playing !== previous;
+      previous = playing;
+      if (changed && playing) this.endHandled = false;
+      if (changed || (!playing && processingState === 'idle')) this.update({ playing });
+    });
   }
 
   private subscribePositions(): void {

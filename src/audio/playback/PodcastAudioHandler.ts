@@ -5,7 +5,7 @@ import { TrackAudioHandler } from './TrackAudioHandler';
 export class PodcastAudioHandler extends TrackAudioHandler {
   protected override async loadPlaylist(): Promise<void> {
     try {
-      await this.player.setSources(this.initialItems.map(plainSource), this.initialIndex);
+      await this.player.setSources(this.sourcesOf(this.initialItems, plainSource), this.initialIndex);
     } catch (error) {
       this.log(`Error: ${String(error)}`);
     }

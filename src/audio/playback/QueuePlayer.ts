@@ -294,7 +294,12 @@ export class QueuePlayer<T> {
   }
 
   async play(): Promise<void> {
-    if (this.released || this.index === undefined) return;
+    if (this.released) return;
+    if (this.index === undefined) {
+      // Nothing to play: the listeners learn that nothing started.
+      this.publishEvent();
+      return;
+    }
     this.stopped = false;
     if (this.needsLoad) {
       await this.loadWithoutCaller(true);
@@ -518,9 +523,12 @@ export class QueuePlayer<T> {
     this.publishEvent();
   }
 
-  /** The current source played to its end (some platforms report that more than once). */
+  /** The current source played to its end (some platforms report that more than once, the first time while still playing). */
   private onFinished(): void {
-    if (this.finishedGeneration === this.generation) return;
+    if (this.finishedGeneration === this.generation) {
+      this.publishEvent();
+      return;
+    }
     this.finishedGeneration = this.generation;
     const next = this.nextIndex;
     if (next === undefined) {

@@ -1,6 +1,6 @@
 import { fireAndForget } from '../../core/errorReporting';
 import { adjacentIndex, type AudioSource, PlayerFailure } from './QueuePlayer';
-import { type CustomActionExtras, parseMediaUri, plainSource, trackError } from './AudioHandler';
+import { type CustomActionExtras, parseMediaUri, trackError } from './AudioHandler';
 import type { MediaItem } from './MediaItem';
 import { TrackAudioHandler } from './TrackAudioHandler';
 
@@ -18,10 +18,9 @@ export class RegularAudioHandler extends TrackAudioHandler {
     });
   }
 
+  /** Completes once the item's source was added. */
   override async appendTrack(item: MediaItem): Promise<void> {
-    const source = plainSource(item);
-    await this.afterQueueLoaded(() => this.player.addSource(source));
-    this.appendToQueue(item);
+    await this.appendToQueueAndPlayer(item);
   }
 
   protected override loadPlaylist(): Promise<void> {
