@@ -80,8 +80,11 @@ export const ratio = (app, reference) => `${(app / reference).toFixed(2)}×`;
 /** A median in milliseconds with the middle half of the runs beside it. */
 export const msSpread = (values) => `${ms(median(values))} (${spread(values).map((value) => value.toFixed(0)).join('–')})`;
 
-/** The ratio of two medians of paired runs, with the middle half of the runs' own ratios beside it. */
+/** The ratio of each run to the reference's run paired with it. */
+export const pairedRatios = (app, reference) => app.map((value, i) => value / reference[i]);
+
+/** The median of the paired runs' ratios, with the middle half of them beside it. */
 export function ratioSpread(app, reference) {
-  const ratios = app.map((value, i) => value / reference[i]);
-  return `${ratio(median(app), median(reference))} (${spread(ratios).map((value) => value.toFixed(2)).join('–')})`;
+  const ratios = pairedRatios(app, reference);
+  return `${median(ratios).toFixed(2)}× (${spread(ratios).map((value) => value.toFixed(2)).join('–')})`;
 }

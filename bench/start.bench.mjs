@@ -3,7 +3,7 @@
 // one tile), so that the report shows what the framework costs and what is this app's own.
 // All exported for the web and served on 127.0.0.1, at 1× and 4× CPU: medians of
 // interleaved runs in fresh contexts with the cache off, each with the middle half of its
-// runs beside it; then the bundle sizes (web, and the Android Hermes bytecode).
+// runs beside it (ratios: of paired runs); then the bundle sizes (web, and the Android Hermes bytecode).
 // Run through `npm run bench:start` (BENCH_RUNS sets the number of runs, 15 by default).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +13,7 @@ import { activities } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 
 import { buildBlankApp, buildFloorApp } from './blankApp.mjs';
-import { freshPage, interleaved, kb, launchBrowser, median, msSpread, printTable, ratio, ratioSpread, runCount } from './pageTiming.mjs';
+import { freshPage, interleaved, kb, launchBrowser, median, msSpread, pairedRatios, printTable, ratio, ratioSpread, runCount } from './pageTiming.mjs';
 import { exportAndroid, exportSizes, exportWeb, gzipSizes, hermesSize, repoRoot } from './exports.mjs';
 
 /** The goals: the app's tiles shown and answering a tap, and its start JS, against the blank app. */
@@ -106,7 +106,7 @@ try {
     rows.push(timing(`  shown and answering a tap (vs blank paint)`, pick('answersAt'), blankShown));
     rows.push(timing(`first contentful paint at ${cpu}× CPU`, pick('fcpAt')));
     const answering = pick('answersAt')[0];
-    verdict(`tiles shown and answering a tap at ${cpu}× CPU, against the blank app's first paint`, median(answering) / median(blankShown), goals.answering[cpu]);
+    verdict(`tiles shown and answering a tap at ${cpu}× CPU, against the blank app's first paint`, median(pairedRatios(answering, blankShown)), goals.answering[cpu]);
     if (cpu === 1) {
       [startScripts.app, startScripts.floor, startScripts.blank] = runs.map((subjectRuns) => subjectRuns[0].scripts);
       const [bytes, requests] = [pick('bytes'), pick('requests')].map((lists) => lists.map(median));
