@@ -16,13 +16,9 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-/**
- * The options the phones' stack is given that mean something here too; in the browser
- * pages change without a transition, as links do.
- */
+/** The page options the app sets: its pages draw their own bars, and here change without a transition, as links do. */
 export interface ActivityStackOptions {
   readonly headerShown?: false;
-  readonly animation?: 'none' | 'default';
 }
 
 type Props = DefaultNavigatorOptions<
