@@ -24,8 +24,9 @@ const nativeSdkRestriction = { group: nativeSdkPatterns, message: 'Reach native 
 // The package's index brings every operator into the bundle.
 const rxjsRestriction = { group: ['rxjs', 'rxjs/*'], message: 'Import stream pieces from src/core/streams.ts.' };
 
-// Layers, bottom to top: a folder imports only from its own layer or below.
-const layers = [['core', 'platform'], ['shell', 'services'], ['audio', 'qibla_activity', 'shop'], ['app']];
+// Layers, bottom to top: a folder imports only from its own layer or below. Core names
+// the capabilities it needs and the platform's adapters provide them.
+const layers = [['core'], ['platform'], ['shell', 'services'], ['audio', 'qibla_activity', 'shop'], ['app']];
 const layerZones = layers.flatMap((layer, level) =>
   layer.map((folder) => ({
     target: `./src/${folder}`,
@@ -53,9 +54,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdkRestriction] }] },
   },
   {
-    // Tests and their helpers may build on the app's configuration and fakes.
+    // Tests may build on the app's configuration and fakes; a test helper keeps to its
+    // folder's layer, and the helpers that compose the whole app live in src/app/testing/.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': 'error',

@@ -33,10 +33,21 @@ export async function freshPage(browser, { origin, cpu, init }) {
   return { context, page, fetched };
 }
 
-export function median(values) {
+/** The value below which `share` of the sorted values lie, interpolating between neighbours. */
+function quantile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (sorted.length - 1) * share;
+  const below = Math.floor(at);
+  return sorted[below] + (sorted[Math.min(below + 1, sorted.length - 1)] - sorted[below]) * (at - below);
+}
+
+export function median(values) {
+  return quantile(values, 0.5);
+}
+
+/** The middle half of the values: their first and third quartiles. */
+export function spread(values) {
+  return [quantile(values, 0.25), quantile(values, 0.75)];
 }
 
 /**
@@ -55,16 +66,25 @@ export async function interleaved(subjects, measure) {
   return results;
 }
 
-const pad = (text, width) => String(text).padEnd(width);
-
-/** Prints rows of [figure, app, reference, ratio] as a table. */
-export function printTable(title, rows) {
+/** Prints rows of figures under `columns` (by default [figure, app, reference, ratio]) as a table. */
+export function printTable(title, rows, columns = ['figure', 'this app', 'reference', 'ratio']) {
   console.log(`\n${title}`);
-  const widths = [44, 14, 14, 8];
-  console.log(['figure', 'this app', 'reference', 'ratio'].map((text, i) => pad(text, widths[i])).join(''));
-  for (const row of rows) console.log(row.map((text, i) => pad(text, widths[i])).join(''));
+  const widths = columns.map((column, i) => Math.max(column.length, ...rows.map((row) => String(row[i] ?? '').length)) + 2);
+  for (const row of [columns, ...rows]) console.log(row.map((text, i) => String(text).padEnd(widths[i])).join('').trimEnd());
 }
 
 export const ms = (value) => `${value.toFixed(0)} ms`;
 export const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 export const ratio = (app, reference) => `${(app / reference).toFixed(2)}×`;
+
+/** A median in milliseconds with the middle half of the runs beside it. */
+export const msSpread = (values) => `${ms(median(values))} (${spread(values).map((value) => value.toFixed(0)).join('–')})`;
+
+/** The ratio of each run to the reference's run paired with it. */
+export const pairedRatios = (app, reference) => app.map((value, i) => value / reference[i]);
+
+/** The median of the paired runs' ratios, with the middle half of them beside it. */
+export function ratioSpread(app, reference) {
+  const ratios = pairedRatios(app, reference);
+  return `${median(ratios).toFixed(2)}× (${spread(ratios).map((value) => value.toFixed(2)).join('–')})`;
+}

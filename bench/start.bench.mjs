@@ -1,7 +1,9 @@
-// First paint of this app's dashboard against the blank app of the same Expo SDK, both
-// exported for the web and served on 127.0.0.1, at 1× and 4× CPU: paired medians of
-// interleaved runs in fresh contexts with the cache off, then the bundle sizes (web, and
-// the Android Hermes bytecode).
+// First paint of this app's dashboard against two references of the same Expo SDK: the
+// blank app, and the framework's floor (the blank app with the app's navigator, fonts and
+// one tile), so that the report shows what the framework costs and what is this app's own.
+// All exported for the web and served on 127.0.0.1, at 1× and 4× CPU: medians of
+// interleaved runs in fresh contexts with the cache off, each with the middle half of its
+// runs beside it (ratios: of paired runs); then the bundle sizes (web, and the Android Hermes bytecode).
 // Run through `npm run bench:start` (BENCH_RUNS sets the number of runs, 15 by default).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,13 +12,17 @@ import { join } from 'node:path';
 import { activities } from '../e2e/browser.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 
-import { buildBlankApp } from './blankApp.mjs';
-import { freshPage, interleaved, kb, launchBrowser, median, ms, printTable, ratio, runCount } from './pageTiming.mjs';
+import { buildBlankApp, buildFloorApp } from './blankApp.mjs';
+import { freshPage, interleaved, kb, launchBrowser, median, msSpread, pairedRatios, printTable, ratio, ratioSpread, runCount } from './pageTiming.mjs';
 import { exportAndroid, exportSizes, exportWeb, gzipSizes, hermesSize, repoRoot } from './exports.mjs';
+
+/** The goals: the app's tiles shown and answering a tap, and its start JS, against the blank app. */
+const goals = { answering: { 1: 2, 4: 2.5 }, startJsGzip: 2.5 };
 
 /**
  * Records when the first screen shows: the first frame in which `shown()` finds its element
- * laid out and no font is still loading (text in a loading font is not drawn), and the
+ * laid out and no font is still loading (text in a loading font is not drawn); when it
+ * answers a tap: the first task after that frame, where a tap's handler would run; and the
  * browser's first contentful paint.
  */
 function paintProbe(shownSource) {
@@ -27,6 +33,11 @@ function paintProbe(shownSource) {
       element.getBoundingClientRect();
       if (document.fonts.status === 'loaded') {
         window.__shownAt = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          window.__answersAt = performance.now();
+        };
+        channel.port2.postMessage(null);
         return;
       }
     }
@@ -39,6 +50,7 @@ function paintProbe(shownSource) {
 }
 
 const lastTile = `document.querySelector('[data-testid="tile:${activities.at(-1).route}"]')`;
+const floorTile = `document.querySelector('[data-testid="tile"]')`;
 const blankText = `[...document.querySelectorAll('div')].find((div) => div.textContent === 'Open up App.js to start working on your app!' && div.children.length === 0)`;
 
 async function measure(browser, subject, cpu) {
@@ -48,59 +60,77 @@ async function measure(browser, subject, cpu) {
     init: `(${paintProbe})(${JSON.stringify(subject.shown)})`,
   });
   await page.goto(subject.url);
-  await page.waitForFunction(() => window.__shownAt !== undefined && window.__fcpAt !== undefined, undefined, { timeout: 60000 });
-  const [shownAt, fcpAt] = await page.evaluate(() => [window.__shownAt, window.__fcpAt]);
+  await page.waitForFunction(() => window.__answersAt !== undefined && window.__fcpAt !== undefined, undefined, { timeout: 60000 });
+  const [shownAt, answersAt, fcpAt] = await page.evaluate(() => [window.__shownAt, window.__answersAt, window.__fcpAt]);
   await context.close();
-  return { shownAt, fcpAt, ...fetched };
+  return { shownAt, answersAt, fcpAt, ...fetched };
 }
 
-console.log('Exporting the blank app and this app for the web and Android…');
-const blank = buildBlankApp();
+console.log('Exporting this app, the blank app and the floor for the web and Android…');
 const appScratch = mkdtempSync(join(tmpdir(), 'app-export-'));
 const appDist = join(appScratch, 'dist');
 exportWeb(repoRoot, appDist);
 const appAndroidDist = join(appScratch, 'dist-android');
 exportAndroid(repoRoot, appAndroidDist);
+const blank = buildBlankApp();
+const floor = buildFloorApp(appDist);
 
-const servers = [await startStaticServer(appDist), await startStaticServer(blank.dist)];
+const servers = [await startStaticServer(appDist), await startStaticServer(floor.dist), await startStaticServer(blank.dist)];
 const subjects = [
   { name: 'app', url: servers[0].url, shown: lastTile },
-  { name: 'blank', url: servers[1].url, shown: blankText },
+  { name: 'floor', url: servers[1].url, shown: floorTile },
+  { name: 'blank', url: servers[2].url, shown: blankText },
 ];
 const browser = await launchBrowser();
+const verdicts = [];
+const verdict = (what, value, goal) => verdicts.push(`${value <= goal ? 'met    ' : 'not met'}  ${what}: ${value.toFixed(2)}× (goal ${goal}×)`);
 try {
   console.log(`Timing ${runCount} interleaved runs per subject and CPU rate…`);
   const rows = [];
   const startScripts = {};
+  // Each row: the figure, then the app's, floor's and blank app's runs, each against the blank's and the app's against the floor's.
+  const timing = (name, [app, floorRuns, blankRuns], blankAgainst = blankRuns) => [
+    name,
+    msSpread(app),
+    msSpread(floorRuns),
+    msSpread(blankRuns),
+    ratioSpread(app, blankAgainst),
+    ratioSpread(floorRuns, blankAgainst),
+    ratioSpread(app, floorRuns),
+  ];
   for (const cpu of [1, 4]) {
-    const [app, reference] = await interleaved(subjects, (subject) => measure(browser, subject, cpu));
-    const figure = (pick) => [median(app.map(pick)), median(reference.map(pick))];
-    const [shownApp, shownBlank] = figure((run) => run.shownAt);
-    const [fcpApp, fcpBlank] = figure((run) => run.fcpAt);
-    rows.push([`first paint at ${cpu}× CPU (tiles / blank text)`, ms(shownApp), ms(shownBlank), ratio(shownApp, shownBlank)]);
-    rows.push([`first contentful paint at ${cpu}× CPU`, ms(fcpApp), ms(fcpBlank), ratio(fcpApp, fcpBlank)]);
+    const runs = await interleaved(subjects, (subject) => measure(browser, subject, cpu));
+    const pick = (key) => runs.map((subjectRuns) => subjectRuns.map((run) => run[key]));
+    const blankShown = pick('shownAt')[2];
+    rows.push(timing(`first paint at ${cpu}× CPU (tiles / tile / text)`, pick('shownAt')));
+    rows.push(timing(`  shown and answering a tap (vs blank paint)`, pick('answersAt'), blankShown));
+    rows.push(timing(`first contentful paint at ${cpu}× CPU`, pick('fcpAt')));
+    const answering = pick('answersAt')[0];
+    verdict(`tiles shown and answering a tap at ${cpu}× CPU, against the blank app's first paint`, median(pairedRatios(answering, blankShown)), goals.answering[cpu]);
     if (cpu === 1) {
-      startScripts.app = app[0].scripts;
-      startScripts.blank = reference[0].scripts;
-      const [bytesApp, bytesBlank] = figure((run) => run.bytes);
-      const [requestsApp, requestsBlank] = figure((run) => run.requests);
-      rows.push(['fetched until first paint', `${kb(bytesApp)} / ${requestsApp}`, `${kb(bytesBlank)} / ${requestsBlank}`, ratio(bytesApp, bytesBlank)]);
+      [startScripts.app, startScripts.floor, startScripts.blank] = runs.map((subjectRuns) => subjectRuns[0].scripts);
+      const [bytes, requests] = [pick('bytes'), pick('requests')].map((lists) => lists.map(median));
+      rows.push(['fetched until first paint', ...bytes.map((value, i) => `${kb(value)} / ${requests[i]}`), ratio(bytes[0], bytes[2]), ratio(bytes[1], bytes[2]), ratio(bytes[0], bytes[1])]);
     }
   }
-  const [appSize, blankSize] = [exportSizes(appDist), exportSizes(blank.dist)];
-  const [appStart, blankStart] = [gzipSizes(appDist, startScripts.app), gzipSizes(blank.dist, startScripts.blank)];
-  rows.push(['JS run before first paint, gzip', kb(appStart.gzip), kb(blankStart.gzip), ratio(appStart.gzip, blankStart.gzip)]);
-  rows.push(['JS run before first paint, raw', kb(appStart.raw), kb(blankStart.raw), ratio(appStart.raw, blankStart.raw)]);
-  rows.push(['all web JS (with split pages, worker), gzip', kb(appSize.jsGzip), kb(blankSize.jsGzip), ratio(appSize.jsGzip, blankSize.jsGzip)]);
-  rows.push(['all web JS, raw', kb(appSize.js), kb(blankSize.js), ratio(appSize.js, blankSize.js)]);
-  const [appHermes, blankHermes] = [hermesSize(appAndroidDist), hermesSize(blank.androidDist)];
-  rows.push(['Android Hermes bytecode', kb(appHermes), kb(blankHermes), ratio(appHermes, blankHermes)]);
-  rows.push(['font files', kb(appSize.fonts), kb(blankSize.fonts), '']);
-  printTable(`Start (medians of ${runCount} runs)`, rows);
-  console.log(`\nThis app's JS files: ${appSize.jsFiles.length} (${appSize.jsFiles.map((file) => file.split('/').at(-1)).join(', ')})`);
+  const sizeRow = (name, [app, floorValue, blankValue]) => [name, kb(app), kb(floorValue), kb(blankValue), ratio(app, blankValue), ratio(floorValue, blankValue), ratio(app, floorValue)];
+  const dists = [appDist, floor.dist, blank.dist];
+  const sizes = dists.map(exportSizes);
+  const start = [gzipSizes(appDist, startScripts.app), gzipSizes(floor.dist, startScripts.floor), gzipSizes(blank.dist, startScripts.blank)];
+  rows.push(sizeRow('JS run before first paint, gzip', start.map((size) => size.gzip)));
+  rows.push(sizeRow('JS run before first paint, raw', start.map((size) => size.raw)));
+  rows.push(sizeRow('all web JS (with split pages, worker), gzip', sizes.map((size) => size.jsGzip)));
+  rows.push(sizeRow('all web JS, raw', sizes.map((size) => size.js)));
+  rows.push(sizeRow('Android Hermes bytecode', [appAndroidDist, floor.androidDist, blank.androidDist].map(hermesSize)));
+  rows.push(['font files', ...sizes.map((size) => kb(size.fonts))]);
+  verdict('JS run before the first paint (gzip), against the blank app', start[0].gzip / start[2].gzip, goals.startJsGzip);
+  printTable(`Start (medians of ${runCount} runs, the middle half of the runs in brackets)`, rows, ['figure', 'this app', 'floor', 'blank', 'app/blank', 'floor/blank', 'app/floor']);
+  console.log(`\nGoals:\n${verdicts.join('\n')}`);
+  console.log(`\nThis app's JS files: ${sizes[0].jsFiles.length} (${sizes[0].jsFiles.map((file) => file.split('/').at(-1)).join(', ')})`);
 } finally {
   await browser.close();
   for (const server of servers) await server.close();
   blank.remove();
+  floor.remove();
   rmSync(appScratch, { recursive: true, force: true });
 }

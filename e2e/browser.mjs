@@ -42,7 +42,7 @@ export const analyticsOrigin = 'https://ping.quendra-builder.com';
 const errorReportOrigin = new URL(JSON.parse(readFileSync(join(import.meta.dirname, '..', 'app.settings.json'), 'utf8')).errorReportDsn).origin;
 
 /**
- * A phone-sized page that records console errors and refuses every request
+ * A phone-sized page that records console errors and warnings and refuses every request
  * that does not go to the app's own server. The analytics pings are answered
  * here and recorded in `pings`; error reports (sent for a sample of the errors
  * the app reports) are answered too, and recorded in `errorReports`.
@@ -51,8 +51,10 @@ export async function openPage(browser, { location = londonLocation, appUrl = ba
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, ...location });
   const page = await context.newPage();
   const consoleErrors = [];
+  const consoleWarnings = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   const origin = new URL(appUrl).origin;
@@ -67,7 +69,7 @@ export async function openPage(browser, { location = londonLocation, appUrl = ba
     errorReports.push(route.request().postData() ?? '');
     return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: '{}' });
   });
-  return { context, page, consoleErrors, pings, errorReports };
+  return { context, page, consoleErrors, consoleWarnings, pings, errorReports };
 }
 
 /** The console errors of the app itself: the browser's own lines for a failed request (a 404, no network) are left out. */

@@ -19,7 +19,7 @@ describe('shell screens in the web export', () => {
   });
 
   test('the dashboard shows the four tiles in configuration order: audio on full rows, qibla and radio side by side', async () => {
-    const { context, page, consoleErrors } = await openDashboard(browser);
+    const { context, page, consoleErrors, consoleWarnings } = await openDashboard(browser);
     const boxes = await Promise.all(activities.map(({ route }) => boxOf(tileOf(page, route))));
     const [manzuma, nashida, qibla, radio] = boxes;
     const width = page.viewportSize().width;
@@ -48,14 +48,16 @@ describe('shell screens in the web export', () => {
     }
     await screenshot(page, 'dashboard');
     assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(consoleWarnings, []);
     await context.close();
   });
 
   for (const activity of activities) {
     test(`tapping the tile of ${activity.title} opens ${activity.route}`, async () => {
-      const { context, page, consoleErrors } = await openDashboard(browser);
+      const { context, page, consoleErrors, consoleWarnings } = await openDashboard(browser);
       await openActivity(page, activity);
       assert.deepEqual(consoleErrors, []);
+      assert.deepEqual(consoleWarnings, []);
       await context.close();
     });
   }

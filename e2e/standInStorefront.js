@@ -49,6 +49,16 @@ const schema = buildSchema(`
   }
 `);
 
+/** The request's body as an object, or undefined when it is not a JSON object. */
+function bodyOf(text) {
+  try {
+    const body = JSON.parse(text);
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function answerFor(body, products) {
   const productId = body.variables?.productId;
   if (typeof productId !== 'string' || !productId.startsWith('gid://')) return { errors: [{ message: invalidIdError }] };
@@ -76,7 +86,11 @@ async function startStandInStorefront() {
     request.setEncoding('utf8');
     request.on('data', (chunk) => (text += chunk));
     request.on('end', () => {
-      const body = JSON.parse(text);
+      const body = bodyOf(text);
+      if (!body) {
+        response.writeHead(400, { 'content-type': 'application/json', ...corsHeaders }).end(JSON.stringify({ errors: [{ message: 'The body is not a JSON object' }] }));
+        return;
+      }
       requests.push({
         operation: body.operationName,
         productId: body.variables?.productId,

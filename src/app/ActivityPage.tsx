@@ -1,6 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
-import { AboutScreen } from '../shell/AboutScreen';
 import { DashboardScreen } from '../shell/DashboardScreen';
 import { useShellServices } from '../shell/ShellServices';
 import type { AnyActivityEntry } from './AnyActivityEntry';
@@ -17,6 +16,7 @@ function playerPage<P extends object>(load: () => Promise<ComponentType<P>>) {
 
 const AudioPlayerPage = playerPage(async () => (await import('../audio/pages/AudioPlayerPage')).AudioPlayerPage);
 const RadioPlayerPage = playerPage(async () => (await import('../audio/pages/RadioPlayerPage')).RadioPlayerPage);
+const AboutScreen = lazyPage(async () => (await import('../shell/AboutScreen')).AboutScreen);
 const QiblaScreen = lazyPage(async () => (await import('../qibla_activity/QiblaScreen')).QiblaScreen);
 
 /**

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { placeHomeBelowAddress } from '../platform/browserHistory';
 import type { FontLoader } from '../platform/fonts';
 import { activityDocumentTitle, activityLinking } from '../shell/activityLinking';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
+import { createActivityStack } from '../shell/activityStack';
 import { type ActivityRoutes, type AppNavigationRef, rootRouteNavigator } from '../shell/navigationRef';
 import { pushedPageRoute, PushedPageScreen } from '../shell/pushedPages';
 import { SnackHost } from '../shell/SnackHost';
@@ -21,7 +21,7 @@ import type { AnyActivityEntry } from './AnyActivityEntry';
 import type { AppServices } from './AppServices';
 import { AppServicesProvider } from './AppServicesProvider';
 
-const Stack = createNativeStackNavigator<ActivityRoutes>();
+const Stack = createActivityStack<ActivityRoutes>();
 
 /** One route per activity; a later entry with the same route replaces an earlier one. */
 export function routeTable(activities: readonly AnyActivityEntry[]): ReadonlyMap<string, AnyActivityEntry> {

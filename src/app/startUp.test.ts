@@ -109,6 +109,13 @@ describe('start-up', () => {
     expect(app.http.requested[0]).toContain('l=1&f=0');
   });
 
+  test('the configured interstitial interval is the default: the one the first ping answers wins, though it came before the ads started', async () => {
+    const app = setUp();
+    app.http.answer = '{"interstitialDelay":0}';
+    const started = await app.start();
+    expect(started.interstitialManager?.minIntervalMs).toBe(0);
+  });
+
   test('after the client has started, reported errors go to it', async () => {
     const app = setUp();
     await app.start();

@@ -89,6 +89,8 @@ export async function initializeComponents(
   started: StartedComponents = {},
 ): Promise<StartedComponents> {
   const manager = new InterstitialManager();
+  // The configured interval is only the default: set before the first ping, whose answer may replace it.
+  manager.setMinInterval(descriptor.interstitialIntervalMs);
   started.interstitialManager = manager;
   const analytics = new AnalyticsClient(manager, descriptor.analyticsConfig, { http: ports.http, lifecycle: ports.lifecycle });
   manager.analytics = analytics;
@@ -111,7 +113,6 @@ export async function initializeComponents(
   if (interstitialProviders.length > 0) {
     manager.slots.push(...interstitialProviders);
     navigator.addHook(manager);
-    manager.setMinInterval(descriptor.interstitialIntervalMs);
     manager.ready = true;
     for (const slot of manager.slots) {
       slot.manager = manager;

@@ -1,13 +1,13 @@
-import type { SharePort } from '../platform/share';
 import type { AppDescriptor } from './AppDescriptor';
 import type { IconData } from './icons';
+import type { ShareSheet } from './ShareSheet';
 
 /** What an app-bar action may use when pressed or chosen from the overflow menu. */
 export interface AppBarActionContext {
   /** Pushes a named route directly, without asking the navigation hooks. */
   pushRoute(route: string): void;
   readonly appDescriptor: AppDescriptor;
-  readonly share: SharePort;
+  readonly share: ShareSheet;
 }
 
 /**

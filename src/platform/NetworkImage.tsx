@@ -1,5 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
+import { lazy, Suspense } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
+
+// The image view loads with the first picture drawn, not at start; its page sizes the box
+// and shows its own progress until the picture has loaded.
+const Image = lazy(async () => ({ default: (await import('expo-image')).Image }));
 
 export interface NetworkImageLoad {
   /** The picture's own size in pixels. */
@@ -20,14 +25,16 @@ export interface NetworkImageProps {
 /** A picture from the network, kept in the app's memory and disk cache that every page shares. */
 export function NetworkImage({ uri, style, onLoad, onError, fit = 'cover', testID }: NetworkImageProps) {
   return (
-    <Image
-      source={{ uri }}
-      style={style}
-      contentFit={fit satisfies ImageContentFit}
-      cachePolicy="memory-disk"
-      onLoad={({ source }) => onLoad({ width: source.width, height: source.height })}
-      onError={onError}
-      testID={testID}
-    />
+    <Suspense fallback={null}>
+      <Image
+        source={{ uri }}
+        style={style}
+        contentFit={fit satisfies ImageContentFit}
+        cachePolicy="memory-disk"
+        onLoad={({ source }) => onLoad({ width: source.width, height: source.height })}
+        onError={onError}
+        testID={testID}
+      />
+    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
 /** The answer of a permission check or request. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';
@@ -23,12 +23,16 @@ export function locationPermissionOf(response: Location.LocationPermissionRespon
   return response.canAskAgain ? 'denied' : 'deniedForever';
 }
 
+/** The location SDK, loaded with the page that first asks for a position or permission, not at start. */
+export const locationSdk = () => import('expo-location');
+
 export const platformLocation: LocationService = {
-  servicesEnabled: () => Location.hasServicesEnabledAsync(),
-  checkPermission: async () => locationPermissionOf(await Location.getForegroundPermissionsAsync()),
-  requestPermission: async () => locationPermissionOf(await Location.requestForegroundPermissionsAsync()),
+  servicesEnabled: async () => (await locationSdk()).hasServicesEnabledAsync(),
+  checkPermission: async () => locationPermissionOf(await (await locationSdk()).getForegroundPermissionsAsync()),
+  requestPermission: async () => locationPermissionOf(await (await locationSdk()).requestForegroundPermissionsAsync()),
   async currentPosition() {
-    const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
+    const { getCurrentPositionAsync, Accuracy } = await locationSdk();
+    const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.Highest });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

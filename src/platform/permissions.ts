@@ -1,6 +1,7 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
 import type { RuntimePermission } from '../core/ActivityDescriptor';
+import { locationSdk } from './location';
 
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
@@ -16,8 +17,8 @@ function fromLocation(response: Location.PermissionResponse): PermissionStatus {
 
 const adapters: Record<RuntimePermission, { status(): Promise<PermissionStatus>; request(): Promise<unknown> }> = {
   location: {
-    status: async () => fromLocation(await Location.getForegroundPermissionsAsync()),
-    request: () => Location.requestForegroundPermissionsAsync(),
+    status: async () => fromLocation(await (await locationSdk()).getForegroundPermissionsAsync()),
+    request: async () => (await locationSdk()).requestForegroundPermissionsAsync(),
   },
 };
 

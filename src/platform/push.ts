@@ -2,7 +2,8 @@ import { type NotificationClickEvent, OneSignal } from 'react-native-onesignal';
 
 /** What the app reads of a notification the user opened. */
 export interface OpenedNotification {
-  readonly launchUrl?: string;
+  /** The bridge may send null for none. */
+  readonly launchUrl?: string | null;
   readonly additionalData?: Readonly<Record<string, unknown>>;
 }
 

@@ -6,7 +6,7 @@ import { captureReportedErrors } from '../core/testing/captureReportedErrors';
 import { type FakeAppServices, fakeAppServices } from '../app/testing/fakeAppServices';
 import { testApp, testRoutes } from '../app/testing/testApp';
 import { flushPromises } from '../platform/testing/flushPromises';
-import { renderShell } from '../shell/testing/renderShell';
+import { renderShell } from '../app/testing/renderShell';
 import { calibrationPreferenceKey } from './CompassController';
 import { QiblaActivityDescriptor } from './QiblaActivityDescriptor';
 import { QiblaScreen } from './QiblaScreen';

@@ -73,6 +73,27 @@ describe('AnalyticsClient pings', () => {
     expect(flags()).toEqual(['10', '01', '00', '00']);
   });
 
+  test('an answer that comes after the app went to the background arms no timer there; the return pings and arms it', async () => {
+    const { analytics, lifecycle, http, flags } = client();
+    let answer: (body: string) => void = () => {};
+    http.answer = new Promise((resolve) => {
+      answer = resolve;
+    });
+    analytics.start();
+    await flushPromises();
+    lifecycle.emit('paused');
+    answer('{}');
+    await flushPromises();
+    http.answer = '{}';
+    await elapse(2 * pingIntervalMs);
+    expect(flags()).toEqual(['10']);
+
+    lifecycle.emit('resumed');
+    await flushPromises();
+    await elapse(pingIntervalMs);
+    expect(flags()).toEqual(['10', '01', '00']);
+  });
+
   test('answers set the switch, the interstitial interval and a splash delay', async () => {
     const { analytics, manager } = client('{"isEnabled":false,"interstitialDelay":0,"splashDelayMin":4,"splashDelayMax":4}');
     const delays: number[] = [];

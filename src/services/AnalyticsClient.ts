@@ -55,6 +55,8 @@ export class AnalyticsClient implements AdSwitches {
   private readonly nowMs: () => number;
   private readonly log: (line: string) => void;
   private unsubscribe: (() => void) | undefined;
+  /** Between a pause and the next resume: no timer is armed. */
+  private inBackground = false;
 
   constructor(
     readonly interstitialManager: IntervalSetting,
@@ -73,9 +75,11 @@ export class AnalyticsClient implements AdSwitches {
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
+      this.inBackground = true;
       this.resumedPending = true;
       this.cancelTimer();
     } else if (state === 'resumed') {
+      this.inBackground = false;
       fireAndForget(this.ping());
     }
   }
@@ -159,8 +163,10 @@ export class AnalyticsClient implements AdSwitches {
   }
 
   // One timer at a time: a ping on resume may finish beside an earlier one, and both arm the next.
+  // A ping answered in the background arms none: the return pings and arms it.
   private armTimer(): void {
     this.cancelTimer();
+    if (this.inBackground) return;
     this.pingTimer = setTimeout(() => fireAndForget(this.ping()), pingIntervalMs);
   }
 

@@ -14,6 +14,7 @@ import { InterstitialManager } from './InterstitialManager';
 const app = buildAppDescriptor();
 const radio = configuredDescriptor(routes.radio);
 const about = configuredDescriptor(routes.about);
+const songs = configuredDescriptor(routes.audioManzuma);
 
 /** A manager wired as start-up wires it, over fake ads and a fake clock; each slot's first load answered. */
 async function wired({ slots = 1, threshold = 3, intervalMs = 120000 } = {}) {
@@ -43,6 +44,11 @@ async function wired({ slots = 1, threshold = 3, intervalMs = 120000 } = {}) {
     await navigator.openWithHooks(descriptor, () => pushed.push(descriptor.route));
     await flushPromises();
   };
+  /** An opening as a tile starts it: through the navigator, onto the app's stack. */
+  const tap = async (descriptor: ActivityDescriptor) => {
+    await navigator.openActivity(descriptor, { push: (route) => pushed.push(route), pop: () => {} });
+    await flushPromises();
+  };
   /** The ad on screen, from the load that gave it. */
   const shownLoad = () => ads.loads.find((load) => (load.ad?.shown ?? 0) > 0 && !load.ad?.released);
   const dismiss = async () => {
@@ -58,6 +64,7 @@ async function wired({ slots = 1, threshold = 3, intervalMs = 120000 } = {}) {
     providers,
     pushed,
     open,
+    tap,
     dismiss,
     shownLoad,
     advance: (ms: number) => {
@@ -190,6 +197,16 @@ describe('InterstitialManager', () => {
     expect(ads.pushed).toEqual([routes.about, radio.route]);
   });
 
+  test('an opening dropped while an ad is on screen ends: its activity opens again on the next tap', async () => {
+    const ads = await wired({ threshold: 0 });
+    await ads.tap(radio);
+    await ads.tap(songs);
+    await ads.dismiss();
+    expect(ads.pushed).toEqual([songs.route]);
+    await ads.tap(radio);
+    expect(ads.pushed).toEqual([songs.route, radio.route]);
+  });
+
   test('an impression reports a signed event and prints the ad and its adapter', async () => {
     const ads = await wired({ threshold: 0 });
     await ads.open(radio);
@@ -210,6 +227,6 @@ describe('InterstitialManager', () => {
   });
 
   test('asked before start-up made it ready, it fails', () => {
-    expect(() => new InterstitialManager().interceptOpen(radio, () => {})).toThrow('not ready');
+    expect(() => new InterstitialManager().interceptOpen(radio, { proceed: () => {}, drop: () => {} })).toThrow('not ready');
   });
 });

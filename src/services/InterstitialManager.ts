@@ -40,7 +40,7 @@ export class InterstitialManager implements NavigationHook, InterstitialHost {
     if (eligible.length === 0) return false;
 
     const now = this.nowMs();
-    this.pendingProceed = undefined;
+    this.dropPending();
     if (this.lastShownAtMs !== 0 && now - this.lastShownAtMs < (this.minIntervalMs ?? 0)) return false;
 
     let fallback: InterstitialProvider | undefined;
@@ -64,14 +64,21 @@ export class InterstitialManager implements NavigationHook, InterstitialHost {
   }
 
   proceedPending(): void {
-    const proceed = this.pendingProceed;
+    const pending = this.pendingProceed;
     this.pendingProceed = undefined;
-    proceed?.();
+    pending?.proceed();
   }
 
   reportImpression(): void {
     const analytics = this.requireAnalytics();
     fireAndForget(analytics.reportAdImpression());
+  }
+
+  // A newer opening replaces the one waiting for the ad, which then ends without opening.
+  private dropPending(): void {
+    const pending = this.pendingProceed;
+    this.pendingProceed = undefined;
+    pending?.drop();
   }
 
   private showSlot(slot: InterstitialProvider, proceed: ProceedAction, now: number): void {

@@ -74,6 +74,13 @@ describe('push links', () => {
     expect(asked).toEqual(route ? [route] : []);
   });
 
+  test.each([undefined, null])('a launch URL of %p is none: the path is read', async (launchUrl) => {
+    const { pushed, open } = setUp();
+    await open({ launchUrl, additionalData: { path: 'quendrav3://about' } });
+    expect(pushed).toEqual([routes.about]);
+    expect(reported).toEqual([]);
+  });
+
   test('a link that comes before the navigator is ready waits for it', async () => {
     const { pushed, open, ready } = setUp({ ready: false });
     await open({ additionalData: { path: 'quendrav3://about' } });

@@ -50,7 +50,7 @@ export class PushLinks {
   }
 
   async handleNotificationOpened({ launchUrl, additionalData }: OpenedNotification): Promise<void> {
-    if (launchUrl !== undefined) {
+    if (launchUrl !== undefined && launchUrl !== null) {
       if (launchUrl.startsWith('https://') || launchUrl.startsWith('http://')) await this.launch(launchUrl);
       return;
     }

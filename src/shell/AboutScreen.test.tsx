@@ -7,7 +7,7 @@ import { testApp, testRoutes } from '../app/testing/testApp';
 import { fakeAppServices } from '../app/testing/fakeAppServices';
 import { FakeUrlLauncher } from '../platform/testing/FakeUrlLauncher';
 import { AboutScreen } from './AboutScreen';
-import { renderShell } from './testing/renderShell';
+import { renderShell } from '../app/testing/renderShell';
 
 const app = testApp();
 const about = app.activities.find((entry): entry is AboutEntry => entry.kind === 'about')!.descriptor;

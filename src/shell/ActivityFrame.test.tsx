@@ -11,7 +11,7 @@ import { ActivityFrame } from './ActivityFrame';
 import type { SearchBarController } from './SearchBarController';
 import { usePageSearch, useSearchBarController } from './SearchContext';
 import type { SearchController } from './SearchController';
-import { renderShell } from './testing/renderShell';
+import { renderShell } from '../app/testing/renderShell';
 
 const pageRoute = '/qibla_1_page';
 

@@ -4,7 +4,7 @@ import { QiblaActivityDescriptor } from '../qibla_activity/QiblaActivityDescript
 import { materialIcon } from '../core/icons';
 import { testRoutes } from '../app/testing/testApp';
 import { ActivityFrame } from './ActivityFrame';
-import { renderShell } from './testing/renderShell';
+import { renderShell } from '../app/testing/renderShell';
 
 const pageRoute = '/qibla_1_drawer';
 const page = new QiblaActivityDescriptor({ route: pageRoute, icon: materialIcon(0xe33d), title: 'Drawer page', navigationButton: 'drawer' });

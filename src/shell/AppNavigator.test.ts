@@ -30,6 +30,20 @@ function recordingHook(name: string, log: string[], takeOver = false): Navigatio
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A navigator whose first hook takes every opening over; `open` starts one and lets it settle. */
+function heldOpenings() {
+  const log: string[] = [];
+  const navigator = new AppNavigator(new FakePermissions());
+  const taker = recordingHook('a', log, true);
+  navigator.addHook(taker);
+  const pages = recordingNavigator(log);
+  const open = async () => {
+    await navigator.openActivity(descriptor, pages);
+    await settle();
+  };
+  return { log, navigator, taker, open };
+}
+
 describe('AppNavigator', () => {
   test('with no hooks the route is pushed right after the permission check', async () => {
     const log: string[] = [];
@@ -56,24 +70,47 @@ describe('AppNavigator', () => {
     await navigator.openActivity(descriptor, recordingNavigator(log));
     await settle();
     expect(log).toEqual(['ask a', 'ask b']);
-    taker.held?.();
+    taker.held?.proceed();
     expect(log).toEqual(['ask a', 'ask b', 'told a', 'told b', `push ${descriptor.route}`]);
   });
 
   test('a second opening of the same activity while the first is held is dropped; once it proceeds, a new one runs', async () => {
-    const log: string[] = [];
-    const navigator = new AppNavigator(new FakePermissions());
-    const taker = recordingHook('a', log, true);
-    navigator.addHook(taker);
-    const pages = recordingNavigator(log);
-    await navigator.openActivity(descriptor, pages);
-    await navigator.openActivity(descriptor, pages);
-    await settle();
+    const { log, taker, open } = heldOpenings();
+    await open();
+    await open();
     expect(log).toEqual(['ask a']);
-    taker.held?.();
-    await navigator.openActivity(descriptor, pages);
-    await settle();
+    taker.held?.proceed();
+    await open();
     expect(log).toEqual(['ask a', 'told a', `push ${descriptor.route}`, 'ask a']);
+  });
+
+  test('an opening its hook drops ends: nothing opens, even when proceeded later, and the activity opens on the next try', async () => {
+    const { log, taker, open } = heldOpenings();
+    await open();
+    const dropped = taker.held;
+    dropped?.drop();
+    dropped?.proceed();
+    await open();
+    taker.held?.proceed();
+    taker.held?.proceed();
+    expect(log).toEqual(['ask a', 'ask a', 'told a', `push ${descriptor.route}`]);
+  });
+
+  test('an opening that fails after its hook held it ends too: the activity opens on the next try', async () => {
+    const { log, navigator, taker, open } = heldOpenings();
+    let failing = true;
+    navigator.addHook({
+      interceptOpen: () => false,
+      onActivityOpened: () => {
+        if (failing) throw new Error('hook failed');
+      },
+    });
+    await open();
+    expect(() => taker.held?.proceed()).toThrow('hook failed');
+    failing = false;
+    await open();
+    taker.held?.proceed();
+    expect(log).toEqual(['ask a', 'told a', 'ask a', 'told a', `push ${descriptor.route}`]);
   });
 
   test('after a failed opening the activity can be opened again', async () => {

@@ -2,7 +2,13 @@ import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import { fireAndForget } from '../core/errorReporting';
 import type { PermissionsPort } from '../platform/permissions';
 
-export type ProceedAction = () => void;
+/** The rest of one opening, as a hook that took it over holds it. */
+export interface ProceedAction {
+  /** The opening goes on: every hook is told, then the route is pushed. */
+  proceed(): void;
+  /** The hook gives the opening up: nothing opens. */
+  drop(): void;
+}
 
 /** Asked before an activity opens; may take the opening over and proceed later. */
 export interface NavigationHook {
@@ -19,7 +25,7 @@ export interface RouteNavigator {
 /** Opens activities: permission check, hooks, then the route is pushed. */
 export class AppNavigator {
   readonly hooks: NavigationHook[] = [];
-  /** Routes whose opening has started and not yet pushed or failed. */
+  /** Routes whose opening has started and not yet ended. */
   private readonly opening = new Set<string>();
 
   constructor(private readonly permissions: PermissionsPort) {}
@@ -44,28 +50,46 @@ export class AppNavigator {
     // A second tap while the first opening is under way would stack the page twice.
     if (this.opening.has(route)) return;
     this.opening.add(route);
-    const opened = this.openWithHooks(descriptor, () => {
-      this.opening.delete(route);
-      navigator.push(route);
-    });
     // Nobody waits for the opening; its failures are reported.
-    fireAndForget(opened.catch((error: unknown) => {
-      this.opening.delete(route);
-      throw error;
-    }));
+    fireAndForget(this.openWithHooks(descriptor, () => navigator.push(route), () => this.opening.delete(route)));
   }
 
-  async openWithHooks(descriptor: ActivityDescriptor, proceed: ProceedAction): Promise<void> {
-    const proceedAfterHooks = () => this.proceedAfterHooks(descriptor, proceed);
-    if (await this.checkPermissions(descriptor)) {
-      proceedAfterHooks();
-      return;
+  /**
+   * Runs one opening; `ended` is called once when it ends in any way: pushed,
+   * dropped by the hook that held it, or failed. An ended opening never pushes.
+   */
+  async openWithHooks(descriptor: ActivityDescriptor, push: () => void, ended: () => void = () => {}): Promise<void> {
+    let done = false;
+    const end = () => {
+      if (done) return;
+      done = true;
+      ended();
+    };
+    const held: ProceedAction = {
+      proceed: () => {
+        if (done) return;
+        try {
+          this.proceedAfterHooks(descriptor, push);
+        } finally {
+          end();
+        }
+      },
+      drop: end,
+    };
+    try {
+      if (await this.checkPermissions(descriptor)) {
+        held.proceed();
+        return;
+      }
+      let takenOver = false;
+      for (const hook of [...this.hooks]) {
+        if (hook.interceptOpen(descriptor, held)) takenOver = true;
+      }
+      if (!takenOver) held.proceed();
+    } catch (error) {
+      end();
+      throw error;
     }
-    let takenOver = false;
-    for (const hook of [...this.hooks]) {
-      if (hook.interceptOpen(descriptor, proceedAfterHooks)) takenOver = true;
-    }
-    if (!takenOver) proceedAfterHooks();
   }
 
   /** True when a listed permission was denied (and all of them were then requested). */
@@ -79,8 +103,8 @@ export class AppNavigator {
     return false;
   }
 
-  private proceedAfterHooks(descriptor: ActivityDescriptor, proceed: ProceedAction): void {
+  private proceedAfterHooks(descriptor: ActivityDescriptor, push: () => void): void {
     for (const hook of [...this.hooks]) hook.onActivityOpened(descriptor);
-    proceed();
+    push();
   }
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { toColor } from '../core/colors';
+import { nativeDriver } from '../platform/nativeDriver';
 import { useTheme } from '../core/ThemeContext';
 
 export interface CircularProgressProps {
@@ -23,7 +24,7 @@ export function CircularProgress({ size = 36, strokeWidth = 4, spinning = true, 
   useEffect(() => {
     if (!spinning) return;
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();

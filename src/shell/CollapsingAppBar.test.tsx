@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { testApp } from '../app/testing/testApp';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { PageShell } from './PageShell';
-import { renderShell } from './testing/renderShell';
+import { renderShell } from '../app/testing/renderShell';
 
 /** Where the header and its toolbar row stand on the screen after `offset` px of scrolling. */
 async function headerAt(toolbarHeight: number, offset: number) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../platform/nativeDriver';
 import { hiddenProps } from './hiddenProps';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
@@ -21,7 +22,7 @@ export function CrossFade({ first, second, showSecond, clip = false }: CrossFade
   const progress = useAnimatedTarget(showSecond ? 1 : 0, {
     durationMs,
     easing: Easing.linear,
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: nativeDriver,
   });
 
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });

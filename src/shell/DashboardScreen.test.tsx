@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { testApp, testRoutes } from '../app/testing/testApp';
 import { fakeAppServices } from '../app/testing/fakeAppServices';
 import { DashboardScreen } from './DashboardScreen';
-import { renderShell } from './testing/renderShell';
+import { renderShell } from '../app/testing/renderShell';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 

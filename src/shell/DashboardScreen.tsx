@@ -7,6 +7,7 @@ import { useShellServices } from './ShellServices';
 import type { DashboardDescriptor } from '../core/DashboardDescriptor';
 import { isOpaque } from '../core/Theme';
 import { useTheme } from '../core/ThemeContext';
+import { nativeDriver } from '../platform/nativeDriver';
 import { useStateHolder } from '../core/useStateHolder';
 import { dashboardBarActions } from './barActions';
 import { CollapsingAppBar } from './CollapsingAppBar';
@@ -45,7 +46,7 @@ function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescri
   const [onGridScroll, onResultsScroll] = useMemo(() => {
     const follow = (area: 'grid' | 'results') =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY[area] } } }], {
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
         // Only crossing the header's extent redraws: the body has scrolled on beyond it.
         listener: (event: ScrollEvent) => {
           const beyond = event.nativeEvent.contentOffset.y > maxExtent;

@@ -5,11 +5,12 @@ import {
   Easing,
   PanResponder,
   type PanResponderInstance,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
+
+import { nativeDriver } from '../platform/nativeDriver';
 
 const drawerWidth = 304;
 const edgeWidth = 20;
@@ -51,7 +52,7 @@ export function DrawerHost({ open, onClose, children }: DrawerHostProps) {
       toValue: 1,
       duration: 250,
       easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     slide.start();
     const back = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { toColor, withOpacity } from '../core/colors';
+import { nativeDriver } from '../platform/nativeDriver';
 import { useTheme } from '../core/ThemeContext';
 
 /** An indeterminate progress bar: a stretch of the primary colour sweeping across its track. */
@@ -12,7 +13,7 @@ export function LinearProgress({ height }: { readonly height: number }) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1500, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(sweep, { toValue: 1, duration: 1500, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();

@@ -2,7 +2,7 @@ import type { AppBarAction, AppBarActionContext } from '../core/AppBarAction';
 import type { AppDescriptor } from '../core/AppDescriptor';
 import { fireAndForget } from '../core/errorReporting';
 import { materialIcon } from '../core/icons';
-import type { ShareRequest } from '../platform/share';
+import type { ShareRequest } from '../core/ShareSheet';
 
 const storeAppDetailsUrl = 'https://play.google.com/store/apps/details';
 

@@ -1,10 +1,10 @@
 import type { AppGlobals } from '../core/AppGlobals';
 import type { PlatformOS } from '../platform/platformOS';
-import type { SharePort } from '../platform/share';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import type { AppNavigator } from './AppNavigator';
 import type { ProductPageOpener } from './ProductPageOpener';
 import { requiredContext } from '../core/requiredContext';
+import type { ShareSheet } from '../core/ShareSheet';
 
 /** The app-wide objects the shell's views read. */
 export interface ShellServices {
@@ -12,7 +12,7 @@ export interface ShellServices {
   readonly globals: AppGlobals;
   readonly platformOS: PlatformOS;
   readonly urlLauncher: UrlLauncher;
-  readonly share: SharePort;
+  readonly share: ShareSheet;
   readonly productPages: ProductPageOpener;
 }
 

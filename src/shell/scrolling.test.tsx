@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { testRoutes } from '../app/testing/testApp';
 import { fakeAppServices } from '../app/testing/fakeAppServices';
-import { renderShell } from './testing/renderShell';
+import { renderShell } from '../app/testing/renderShell';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

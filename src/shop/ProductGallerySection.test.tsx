@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FakeGraphqlClient } from '../platform/testing/FakeGraphqlClient';
 import { containedSize, galleryMaxScale, heroTag } from './galleryGeometry';
 import { pageOfSelectedImage } from './ProductImageCarousel';
-import { renderProductPage } from './testing/renderProductPage';
+import { renderProductPage } from '../app/testing/renderProductPage';
 import { beadsId, fixtureProduct, matId, oilId } from './testing/shopScope';
 
 const matImage = (n: number) => `https://cdn.shop.test/images/mat-${n}.png`;

@@ -7,7 +7,7 @@ import { flushPromises } from '../platform/testing/flushPromises';
 import { fixture } from '../../e2e/standInStorefront';
 import { productErrorTexts } from './ProductScreen';
 import { beadsId, fixtureProduct, matId, oilId } from './testing/shopScope';
-import { renderProductPage } from './testing/renderProductPage';
+import { renderProductPage } from '../app/testing/renderProductPage';
 
 async function choose(...values: string[]) {
   for (const value of values) await fireEvent.press(screen.getByRole('button', { name: value }));

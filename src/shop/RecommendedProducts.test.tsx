@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fixture } from '../../e2e/standInStorefront';
 import type { GraphqlResult } from '../platform/graphqlClient';
 import { FakeGraphqlClient } from '../platform/testing/FakeGraphqlClient';
-import { renderProductPage } from './testing/renderProductPage';
+import { renderProductPage } from '../app/testing/renderProductPage';
 import { beadsId, matId, oilId } from './testing/shopScope';
 
 /** The fixture's client, with the recommendations answered by `answer`. */

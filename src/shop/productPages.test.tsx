@@ -5,11 +5,11 @@ import { materialIcon } from '../core/icons';
 import { FakeGraphqlClient } from '../platform/testing/FakeGraphqlClient';
 import { fakeAppServices } from '../app/testing/fakeAppServices';
 import { SearchResultTile } from '../shell/SearchResultTile';
-import { renderShell } from '../shell/testing/renderShell';
+import { renderShell } from '../app/testing/renderShell';
 import { ProductActivityDescriptor, productSearchCopy } from './ProductActivityDescriptor';
 import { ProductPages } from './productPages';
 import { StorefrontService } from './StorefrontService';
-import { shopSettings, testModules } from './testing/renderProductPage';
+import { shopSettings, testModules } from '../app/testing/renderProductPage';
 import { matId } from './testing/shopScope';
 
 const found = new ProductActivityDescriptor({

@@ -17,7 +17,7 @@ import type { ContentSourceResponse } from '../sources/contentSources';
 import { Playlist, Track, TrackMetadata } from '../sources/contentSources';
 import type { MediaItem } from '../playback/MediaItem';
 import type { PlayerArtwork } from '../playback/PlayerController';
-import { renderPlayerPages } from './testing/renderPlayerPages';
+import { renderPlayerPages } from '../../app/testing/renderPlayerPages';
 
 const reported = captureReportedErrors();
 const app = testApp();

@@ -9,7 +9,7 @@ import { defaultSnack } from '../../shell/SnackController';
 import { RadioStationList } from '../sources/contentSources';
 import { RadioActivityDescriptor } from '../sources/RadioActivityDescriptor';
 import { RadioPlayerPage } from './RadioPlayerPage';
-import { renderPlayerPages } from './testing/renderPlayerPages';
+import { renderPlayerPages } from '../../app/testing/renderPlayerPages';
 import { playingRowIcon } from './trackListRows';
 
 const app = testApp();

@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { testApp } from '../../../app/testing/testApp';
-import { TestPageStack } from '../../../app/testing/TestPageStack';
-import { type FakeAppServices, fakeAppServices } from '../../../app/testing/fakeAppServices';
-import { flushPromises } from '../../../platform/testing/flushPromises';
-import { createAppNavigationRef } from '../../../shell/navigationRef';
-import { NowPlayingController } from '../../../core/NowPlayingController';
+import { testApp } from './testApp';
+import { TestPageStack } from './TestPageStack';
+import { type FakeAppServices, fakeAppServices } from './fakeAppServices';
+import { flushPromises } from '../../platform/testing/flushPromises';
+import { createAppNavigationRef } from '../../shell/navigationRef';
+import { NowPlayingController } from '../../core/NowPlayingController';
 
 export interface PlayerPagesOptions {
   /** Pages by route; the first one opens first. */

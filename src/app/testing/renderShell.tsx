@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { AnyActivityEntry } from '../../app/AnyActivityEntry';
+import type { AnyActivityEntry } from '../AnyActivityEntry';
 import type { AppDescriptor } from '../../core/AppDescriptor';
 import { NowPlayingController } from '../../core/NowPlayingController';
-import { testApp } from '../../app/testing/testApp';
-import { TestPageStack } from '../../app/testing/TestPageStack';
-import { type FakeAppServices, fakeAppServices } from '../../app/testing/fakeAppServices';
-import { AboutScreen } from '../AboutScreen';
-import type { NavigationHook } from '../AppNavigator';
-import { DashboardScreen } from '../DashboardScreen';
-import { createAppNavigationRef } from '../navigationRef';
-import { TitleOnlyPage } from '../TitleOnlyPage';
+import { testApp } from './testApp';
+import { TestPageStack } from './TestPageStack';
+import { type FakeAppServices, fakeAppServices } from './fakeAppServices';
+import { AboutScreen } from '../../shell/AboutScreen';
+import type { NavigationHook } from '../../shell/AppNavigator';
+import { DashboardScreen } from '../../shell/DashboardScreen';
+import { createAppNavigationRef } from '../../shell/navigationRef';
+import { TitleOnlyPage } from '../../shell/TitleOnlyPage';
 
 /** The shell's own pages; the other activities show their titles only. */
 function shellPage(entry: AnyActivityEntry): ReactElement {

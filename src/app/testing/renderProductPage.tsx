@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { NowPlayingController } from '../../core/NowPlayingController';
-import { buildAppDescriptor } from '../../app/generatedConfig';
-import { TestPageStack } from '../../app/testing/TestPageStack';
+import { buildAppDescriptor } from '../generatedConfig';
+import { TestPageStack } from './TestPageStack';
 import { materialIcon } from '../../core/icons';
 import { FakeGraphqlClient } from '../../platform/testing/FakeGraphqlClient';
-import { fakeAppServices } from '../../app/testing/fakeAppServices';
+import { fakeAppServices } from './fakeAppServices';
 import { createAppNavigationRef } from '../../shell/navigationRef';
 import { fixture } from '../../../e2e/standInStorefront';
-import { ProductActivityDescriptor } from '../ProductActivityDescriptor';
-import * as FullScreenGallery from '../FullScreenGallery';
-import { type ProductPageModules, ProductPages } from '../productPages';
-import * as ProductRoute from '../ProductRoute';
-import { StorefrontService } from '../StorefrontService';
+import { ProductActivityDescriptor } from '../../shop/ProductActivityDescriptor';
+import * as FullScreenGallery from '../../shop/FullScreenGallery';
+import { type ProductPageModules, ProductPages } from '../../shop/productPages';
+import * as ProductRoute from '../../shop/ProductRoute';
+import { StorefrontService } from '../../shop/StorefrontService';
 
 /** The page's modules at once: Jest runs no dynamic imports. */
 export const testModules: ProductPageModules = { route: async () => ProductRoute, gallery: async () => FullScreenGallery };
