@@ -118,6 +118,9 @@ async function openPrayerMat(page, url) {
   await page.waitForFunction(() => [...document.images].length >= 4 && [...document.images].every((image) => image.complete && image.naturalWidth > 0));
 }
 
+/** Whether the element `locator` finds has the keyboard's focus. */
+const hasFocus = (locator) => locator.evaluate((element) => element === document.activeElement);
+
 describe('the product page against a stand-in storefront', () => {
   let browser;
   let server;
@@ -144,20 +147,9 @@ describe('the product page against a stand-in storefront', () => {
   test('found by the search, the product page shows, chooses, adds, opens the gallery and a recommended product', async () => {
     const { context, page, consoleErrors } = await openPage(browser, { appUrl: server.url });
     await serveShop(context, storefront);
-    await page.goto(server.url);
-    await page.getByRole('button', { name: 'About', exact: true }).waitFor();
-
-    // Nothing in the app opens the search bar: its field is there, folded away and inert, so the test unfolds it.
-    await page.getByTestId('search-bar-reveal').evaluate((reveal) => {
-      reveal.inert = false;
-    });
-    await page.getByPlaceholder('Search').fill('prayer', { force: true });
-    await page.getByText('Prayer Mat', { exact: true }).click();
+    await openPrayerMat(page, server.url);
 
     // The pictures: the first in the carousel, three thumbnails.
-    await page.getByRole('heading', { name: 'Prayer Mat' }).first().waitFor();
-    await page.getByText('Select product option', { exact: true }).waitFor();
-    await page.waitForFunction(() => [...document.images].length >= 4 && [...document.images].every((image) => image.complete && image.naturalWidth > 0));
     assert.equal(await page.locator('[data-testid^="thumbnail:"]').count(), 3);
     assert.equal(await shownCarouselImage(page), 1);
     assert.equal(await page.getByText('$20.0', { exact: true }).count(), 1);
@@ -256,6 +248,41 @@ describe('the product page against a stand-in storefront', () => {
     await context.close();
   });
 
+  /** The product page in a fresh phone-sized tab, its link's address answered here. */
+  async function openKeyboardPage() {
+    const opened = await openPage(browser, { appUrl: server.url });
+    await serveShop(opened.context, storefront);
+    await opened.context.route('https://shop.test/care', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>care</p>' }));
+    await openPrayerMat(opened.page, server.url);
+    return opened;
+  }
+
+  test('thumbnails are buttons that Enter and Space press, chips say which value is chosen, and the description keeps its heading levels', async () => {
+    const { context, page, consoleErrors } = await openKeyboardPage();
+    await page.getByRole('button', { name: 'Picture 2', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await shownCarouselImage(page), 2);
+    await page.getByRole('button', { name: 'Picture 1', exact: true }).focus();
+    await page.keyboard.press('Space');
+    assert.equal(await shownCarouselImage(page), 1);
+    assert.equal(await page.getByRole('button', { name: 'Open the gallery' }).count(), 3);
+
+    const chip = (name, pressed) => page.getByRole('button', { name, exact: true, pressed });
+    await chip('Blue', false).focus();
+    await page.keyboard.press('Space');
+    await chip('Blue', true).waitFor();
+    await chip('S', false).focus();
+    await page.keyboard.press('Enter');
+    await chip('S', true).waitFor();
+    assert.ok(await chip('Green', false).isVisible());
+    await page.getByText('In Stock', { exact: true }).waitFor();
+
+    await page.getByRole('heading', { name: 'Soft and light', level: 1 }).waitFor();
+    await page.getByRole('heading', { name: 'Made by hand', level: 3 }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
   test('a storefront that never answers ends in the error view after 20 seconds, and "Try again" loads the product', async () => {
     const { context, page, consoleErrors } = await openPage(browser, { appUrl: server.url });
     await serveShop(context, storefront);
@@ -279,6 +306,54 @@ describe('the product page against a stand-in storefront', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('heading', { name: 'Prayer Mat' }).first().waitFor();
     await page.getByText('Select product option', { exact: true }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  test('Enter follows a link of the description', async () => {
+    const { context, page, consoleErrors } = await openKeyboardPage();
+    const link = page.getByRole('link', { name: 'Care guide' });
+    await link.focus();
+    assert.ok(await hasFocus(link));
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    const tab = await opened;
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), 'https://shop.test/care');
+    await tab.close();
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  test('the gallery takes the focus as it opens, the arrow keys, Home and End turn it, and Escape closes it with the focus back on the picture', async () => {
+    const { context, page, consoleErrors } = await openKeyboardPage();
+    await page.getByRole('button', { name: 'Picture 2', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await shownCarouselImage(page), 2);
+    const openGallery = page.getByRole('button', { name: 'Open the gallery' }).nth(1);
+    await openGallery.focus();
+    await page.keyboard.press('Enter');
+    const pager = page.getByRole('slider');
+    await pager.waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'slider');
+    assert.equal(await pager.getAttribute('aria-valuetext'), 'Picture 2');
+    const turned = (name) => page.waitForFunction((shown) => document.activeElement?.getAttribute('aria-valuetext') === shown, name);
+    await page.keyboard.press('ArrowRight');
+    await turned('Picture 3');
+    await screenshot(page, 'shop-gallery-keyboard');
+    // The last picture is as far as it goes.
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(300);
+    assert.equal(await pager.getAttribute('aria-valuetext'), 'Picture 3');
+    await page.keyboard.press('ArrowLeft');
+    await turned('Picture 2');
+    await page.keyboard.press('Home');
+    await turned('Picture 1');
+    await page.keyboard.press('End');
+    await turned('Picture 3');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('full-screen-gallery').waitFor({ state: 'detached' });
+    await page.waitForFunction((element) => element === document.activeElement, await openGallery.elementHandle());
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -1,5 +1,7 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, { type CustomBlockRenderer, type CustomMixedRenderer, type CustomTagRendererRecord, type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
+
+import { linkProps } from '../core/accessibility';
 
 export type HtmlTagStyles = MixedStyleRecord;
 
@@ -11,9 +13,35 @@ export interface HtmlViewProps {
   readonly onLinkPress: (href: string) => void;
 }
 
+const headingLevels = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 } as const;
+
+/** The renderer marks every heading alike; each keeps its own level for screen readers. */
+function headingRenderer(level: number): CustomBlockRenderer {
+  return function Heading({ TDefaultRenderer, ...props }) {
+    return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, ...{ 'aria-level': level } }} />;
+  };
+}
+
+const headingRenderers = Object.fromEntries(Object.entries(headingLevels).map(([tag, level]) => [tag, headingRenderer(level)]));
+
 /** HTML drawn as native text and views: no scripts, no embedded browser. */
 export function HtmlView({ html, contentWidth, tagsStyles, onLinkPress }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo(() => ({ a: { onPress: (_: unknown, href: string) => onLinkPress(href) } }), [onLinkPress]);
-  return <RenderHTML source={source} contentWidth={contentWidth} tagsStyles={tagsStyles} renderersProps={renderersProps} />;
+  const renderers = useMemo((): CustomTagRendererRecord => {
+    const link: CustomMixedRenderer = function Link({ TDefaultRenderer, ...props }) {
+      const href = props.tnode.attributes.href;
+      if (!href) return <TDefaultRenderer {...props} />;
+      const { onPress, onKeyDown } = linkProps(() => onLinkPress(href));
+      return (
+        <TDefaultRenderer
+          {...props}
+          onPress={onPress}
+          textProps={{ ...props.textProps, ...{ onKeyDown } }}
+          viewProps={{ ...props.viewProps, ...{ onKeyDown } }}
+        />
+      );
+    };
+    return { ...headingRenderers, a: link };
+  }, [onLinkPress]);
+  return <RenderHTML source={source} contentWidth={contentWidth} tagsStyles={tagsStyles} renderers={renderers} />;
 }

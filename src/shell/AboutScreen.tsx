@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutDescriptor } from '../core/AboutDescriptor';
+import { linkProps } from '../core/accessibility';
 import { useAppDescriptor } from '../core/AppDescriptorContext';
 import { useShellServices } from './ShellServices';
 import { toColor, withOpacity } from '../core/colors';
@@ -51,8 +52,7 @@ function AboutBody({ descriptor }: AboutProps) {
       <View style={styles.flex1} />
       {gap(8)}
       <Pressable
-        accessibilityRole="link"
-        onPress={() => open(descriptor.websiteUrl)}
+        {...linkProps(() => open(descriptor.websiteUrl))}
         style={({ pressed }) => [
           styles.pill,
           { borderColor: toColor(onBackground), backgroundColor: toColor(withOpacity(onBackground, pressed ? 0.35 : 0.25)) },
@@ -67,7 +67,7 @@ function AboutBody({ descriptor }: AboutProps) {
       <View style={styles.flex3} />
       <View style={styles.flex1} />
       {gap(8)}
-      <Text accessibilityRole="link" onPress={() => open(descriptor.contactUrl)} style={[text('titleMedium'), styles.underline]}>
+      <Text {...linkProps(() => open(descriptor.contactUrl))} style={[text('titleMedium'), styles.underline]}>
         Contact Developer
       </Text>
       {gap(20)}

@@ -36,7 +36,7 @@ export function CircularProgress({ size = 36, strokeWidth = 4, spinning = true, 
     <View
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: spinning }}
+      aria-busy={spinning}
       style={{ width: size, height: size }}
     >
       {spinning ? (

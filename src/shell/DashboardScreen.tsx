@@ -70,7 +70,7 @@ function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescri
 
   return (
     <View style={styles.content}>
-      <CrossFade showSecond={showingResults} first={grid} second={results} />
+      {/* The bar comes first, as on the screen, so that the keyboard reaches it before the tiles; it is drawn over them. */}
       <CollapsingAppBar
         title={descriptor.title}
         showLeading={descriptor.navigationButton !== 'none'}
@@ -81,6 +81,7 @@ function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescri
         scrollY={scrollY[shown]}
         onQueryChanged={onQueryChanged}
       />
+      <CrossFade showSecond={showingResults} first={grid} second={results} />
     </View>
   );
 }

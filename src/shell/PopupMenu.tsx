@@ -1,12 +1,14 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { toColor } from '../core/colors';
 import type { IconData } from '../core/icons';
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
+import type { KeyPress } from '../core/accessibility';
 import { Icon } from '../platform/Icon';
 import { elevationShadow } from './elevationShadow';
+import { menuKeyTarget } from './menuKeys';
 
 export interface PopupMenuItem {
   readonly key: string;
@@ -73,19 +75,35 @@ export function PopupMenuButton({ items, placement, children }: PopupMenuButtonP
   const [shown, setShown] = useState<readonly PopupMenuItem[] | undefined>(undefined);
   // Until the button has been measured, the menu opens at the top right, where bars keep their menus.
   const [anchor, setAnchor] = useState<MenuAnchor>({ x: screen.width, y: 0, width: 0 });
+  // The keyboard's focus goes to the first entry once the entries are laid out, and the arrow keys move it.
+  const entries = useRef<(View | null)[]>([]);
+  const focusedEntry = useRef(0);
+  const [focusPending, setFocusPending] = useState(false);
+  const focusEntry = (index: number) => entries.current[index]?.focus();
 
   const open = () => {
+    setFocusPending(true);
     setShown(items);
     button?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
   };
   const close = () => setShown(undefined);
   const choose = (item: PopupMenuItem) => {
     if (item.submenu) {
+      setFocusPending(true);
       setShown(item.submenu);
       return;
     }
     close();
     item.onSelect?.();
+  };
+
+  const menuKeys = {
+    onKeyDown: (event: KeyPress) => {
+      const target = menuKeyTarget(event.key, focusedEntry.current, shown?.length ?? 0);
+      if (target === undefined) return;
+      event.preventDefault();
+      focusEntry(target);
+    },
   };
 
   const position = menuPosition(anchor, screen, shown?.length ?? 0, placement);
@@ -97,13 +115,25 @@ export function PopupMenuButton({ items, placement, children }: PopupMenuButtonP
         <Pressable accessibilityLabel="Dismiss menu" style={StyleSheet.absoluteFill} onPress={close} />
         <View
           accessibilityRole="menu"
+          {...menuKeys}
           style={[styles.menu, position, { backgroundColor: toColor(theme.colorScheme.background), boxShadow: elevationShadow(8) }]}
         >
-          {shown?.map((item) => {
+          {shown?.map((item, index) => {
             const enabled = item.enabled ?? true;
             return (
               <Pressable
                 key={item.key}
+                ref={(entry) => {
+                  entries.current[index] = entry;
+                }}
+                onFocus={() => {
+                  focusedEntry.current = index;
+                }}
+                onLayout={() => {
+                  if (index !== 0 || !focusPending) return;
+                  setFocusPending(false);
+                  focusEntry(0);
+                }}
                 accessibilityRole="menuitem"
                 accessibilityLabel={item.label}
                 accessibilityState={{ disabled: !enabled }}

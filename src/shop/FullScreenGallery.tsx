@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { keyActions } from '../core/accessibility';
 import { ZoomGallery } from '../platform/ZoomGallery';
 import type { PageNavigator } from '../shell/usePageNavigator';
-import { containedSize, galleryMaxScale, heroTag, type Size } from './galleryGeometry';
+import { containedSize, galleryMaxScale, heroTag, pictureName, type Size } from './galleryGeometry';
 import { ProductPicture } from './ProductPicture';
 
 function GalleryPicture({ url, view, onSize }: { readonly url: string; readonly view: Size; readonly onSize: (size: Size) => void }) {
@@ -37,11 +38,13 @@ export default function FullScreenGallery({ images, initialPage, navigator }: Fu
   const [page, setPage] = useState(initialPage);
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
   return (
-    <View style={[styles.gallery, { height }]} testID="full-screen-gallery">
+    // Escape leaves the gallery as a tap on the picture does.
+    <View style={[styles.gallery, { height }]} testID="full-screen-gallery" {...keyActions({ Escape: () => navigator.pop() })}>
       <ZoomGallery
         count={images.length}
         initialIndex={initialPage}
         maxScale={galleryMaxScale(view, sizes.get(page))}
+        pageName={pictureName}
         onIndexChange={setPage}
         onTap={() => navigator.pop()}
         renderPage={(index) => (

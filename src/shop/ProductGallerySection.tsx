@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { imageButtonRole } from '../core/accessibility';
+import { pictureName } from './galleryGeometry';
 import { CarouselController, ProductImageCarousel } from './ProductImageCarousel';
 import { ProductPicture } from './ProductPicture';
 import type { Product } from './Product';
@@ -40,8 +42,8 @@ export function ProductGallerySection({ product }: { readonly product: Product }
           {images.map((url, index) => (
             <Pressable
               key={`${index}:${url}`}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={`Picture ${index + 1}`}
+              accessibilityRole={imageButtonRole}
+              accessibilityLabel={pictureName(index)}
               testID={`thumbnail:${index}`}
               onPress={() => carouselController.jumpToPage(index)}
             >

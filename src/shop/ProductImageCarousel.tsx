@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { imageButtonRole } from '../core/accessibility';
 import { usePageNavigator } from '../shell/usePageNavigator';
 import { heroTag } from './galleryGeometry';
 import { ProductPicture } from './ProductPicture';
@@ -28,7 +29,7 @@ export function pageOfSelectedImage(images: readonly string[], selectedImageUrl:
 
 export function CarouselImage({ url, onTap }: { readonly url: string; readonly onTap: () => void }) {
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open the gallery" onPress={onTap} style={styles.fill}>
+    <Pressable accessibilityRole={imageButtonRole} accessibilityLabel="Open the gallery" onPress={onTap} style={styles.fill}>
       <ProductPicture url={url} fit="contain" style={styles.fill} testID={`carousel-image:${heroTag(url)}`} />
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pressedState } from '../core/accessibility';
 import { toColor } from '../core/colors';
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
@@ -27,7 +28,7 @@ export function OptionValueChip({ product, optionId, value, optionIndex }: Optio
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={() => scope.selections.of(product.id).choose(selection, optionId, value, optionIndex)}
       style={[
         styles.chip,

@@ -32,3 +32,8 @@ export function galleryMaxScale(view: Size, picture: Size | undefined): number {
   const covered = Math.max(view.width / picture.width, view.height / picture.height);
   return (2 * covered) / contained;
 }
+
+/** How screen readers name the product's picture at `index`, in the thumbnails and in the gallery. */
+export function pictureName(index: number): string {
+  return `Picture ${index + 1}`;
+}

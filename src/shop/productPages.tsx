@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import type { ShopSettings } from '../core/AppDescriptor';
+import { rememberFocus } from '../platform/focusReturn';
 import type { ProductPageOpener } from '../shell/ProductPageOpener';
 import type { PageNavigator } from '../shell/usePageNavigator';
 import { ProductActivityDescriptor, productSearchCopy } from './ProductActivityDescriptor';
@@ -66,6 +67,7 @@ export class ProductPages implements ProductPageOpener {
   /** Pushes the full-screen gallery of `images`, opened on `page`. */
   openGallery(navigator: PageNavigator, images: readonly string[], page: number): void {
     const { FullScreenGallery } = this;
+    rememberFocus();
     navigator.pushPage(() => (
       <Suspense fallback={blank}>
         <FullScreenGallery images={images} initialPage={page} navigator={navigator} />

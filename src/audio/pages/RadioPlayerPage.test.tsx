@@ -28,8 +28,12 @@ async function openRadio(descriptor = radio, services: FakeAppServices = fakeApp
 
 const settle = () => act(() => flushPromises());
 const row = (name: string) => screen.getByRole('button', { name });
-/** The rows that show the pause sign. */
-const playingRows = () => names.filter((name) => within(row(name)).queryByTestId(`sign:${glyphNameOf(playingRowIcon)}`) !== null);
+/** The rows that show the pause sign; screen readers must find the same rows selected, and no other. */
+const playingRows = () => {
+  const signed = names.filter((name) => within(row(name)).queryByTestId(`sign:${glyphNameOf(playingRowIcon)}`) !== null);
+  expect(screen.queryAllByRole('button', { selected: true }).map((node) => node.props.accessibilityLabel)).toEqual(signed);
+  return signed;
+};
 
 async function tap(name: string) {
   await fireEvent.press(row(name));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
+import { keyActions } from '../../core/accessibility';
 import { FocusRing, useFocused } from '../../shell/FocusRing';
 
 /** Room at each end of the track for the thumb and its touch area. */
@@ -9,7 +10,6 @@ const thumbSize = 20;
 const trackHeight = 4;
 /** A step of the keyboard or of assistive technology moves this share of the whole range. */
 const stepShare = 0.05;
-const stepKeys: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 export interface SliderProps {
   readonly value: number;
@@ -46,20 +46,22 @@ export function Slider({ value, max, onChange, onChangeEnd, activeColor, inactiv
     setDragOrigin(undefined);
     onChangeEnd(event ? valueAt(event.nativeEvent.pageX - dragOrigin) : value);
   };
-  const step = (direction: 1 | -1) => {
-    const next = Math.min(max, Math.max(0, value + direction * stepShare * max));
+  const moveTo = (next: number) => {
     onChange(next);
     onChangeEnd(next);
   };
-  // The browser's arrow keys step the slider; the phones' screen readers step it with their actions.
-  const keyProps = {
-    onKeyDown: (event: { key: string; preventDefault(): void }) => {
-      const direction = stepKeys[event.key];
-      if (!movable || direction === undefined) return;
-      event.preventDefault();
-      step(direction);
-    },
-  };
+  const step = (direction: 1 | -1) => moveTo(Math.min(max, Math.max(0, value + direction * stepShare * max)));
+  // The browser's arrow keys step the slider, Home and End take it to its ends; the phones' screen readers step it with their actions.
+  const keyProps = movable
+    ? keyActions({
+        ArrowRight: () => step(1),
+        ArrowUp: () => step(1),
+        ArrowLeft: () => step(-1),
+        ArrowDown: () => step(-1),
+        Home: () => moveTo(0),
+        End: () => moveTo(max),
+      })
+    : {};
 
   return (
     <View

@@ -12,7 +12,7 @@ import { usePlayerController } from './PlayerControllerContext';
 import { playerRedraws } from './playerRedraws';
 import type { PlayerState } from '../playback/PlayerState';
 import { shownTracks, trackRowText } from './shownTracks';
-import { trackListRowIcon, trackListTap } from './trackListRows';
+import { isPlayingRow, trackListRowIcon, trackListTap } from './trackListRows';
 import { TrackDivider, TrackRow } from './TrackRow';
 
 /** What a tap on a row does, by the state the row was drawn with. */
@@ -47,6 +47,7 @@ export function TrackListView({ route }: { readonly route: string }) {
             {index > 0 && <TrackDivider />}
             <TrackRow
               text={trackRowText(item)}
+              pressed={isPlayingRow(state, index)}
               onPress={() => tapRow(controller, state, route, index)}
               trailing={
                 <View testID={`sign:${glyphNameOf(icon) ?? ''}`}>

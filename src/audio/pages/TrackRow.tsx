@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedState } from '../../core/accessibility';
 import { toColor } from '../../core/colors';
 import { themeTextStyle } from '../../core/textStyles';
 import { useTheme } from '../../core/ThemeContext';
@@ -10,12 +11,14 @@ export const trackRowHeight = 56;
 export interface TrackRowProps {
   readonly text: string;
   readonly selected?: boolean;
+  /** For a row that is on or off, such as the station that plays: whether it is on. */
+  readonly pressed?: boolean;
   readonly trailing?: ReactNode;
   readonly onPress: () => void;
 }
 
 /** One row of a track list: a single line, cut with an ellipsis, and an optional sign at its end. */
-export function TrackRow({ text, selected = false, trailing, onPress }: TrackRowProps) {
+export function TrackRow({ text, selected = false, pressed, trailing, onPress }: TrackRowProps) {
   const { colorScheme, textTheme } = useTheme();
   const selectedColor = colorScheme.primaryVariant || colorScheme.primary;
   return (
@@ -23,6 +26,7 @@ export function TrackRow({ text, selected = false, trailing, onPress }: TrackRow
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      {...(pressed !== undefined && pressedState(pressed))}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -9,7 +9,8 @@ type RowFields = Pick<PlayerStateFields, 'isActive' | 'playing' | 'currentIndex'
 /** What a tap on a station row does. */
 export type TrackListTap = 'startPlayback' | 'pause' | 'skipAndPlay' | 'skip';
 
-function isPlayingRow({ isActive, playing, currentIndex }: RowFields, index: number): boolean {
+/** The station that plays: the current row of the playing page while it plays. */
+export function isPlayingRow({ isActive, playing, currentIndex }: RowFields, index: number): boolean {
   return isActive && playing && index === currentIndex;
 }
 
