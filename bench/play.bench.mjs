@@ -77,6 +77,8 @@ async function measure(browser, subject, origin, cpu) {
   await page.evaluate(() => {
     delete window.__times.tap;
   });
+  // Playwright compiles its page helper on the first wait: done here, not in the measured load.
+  await page.waitForFunction(() => window.__times.tap === undefined);
   await playButton.click();
   await page.waitForFunction(() => window.__times.playing !== undefined, undefined, { timeout: 30000 });
   const times = await page.evaluate(() => window.__times);

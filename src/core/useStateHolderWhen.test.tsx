@@ -39,6 +39,28 @@ describe('useStateHolderWhen', () => {
     expect(shown()).toBe(3);
   });
 
+  test('the code that emitted a state runs on through its awaits before the view redraws, which then shows the last state', async () => {
+    const counter = new Counter(0);
+    await render(<Shown counter={counter} />);
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // As a tap starting playback does: one state, then a chain of awaits, then the next state.
+      counter.set(5);
+      const seenWhileRunning: number[] = [];
+      for (let step = 0; step < 5; step++) {
+        await Promise.resolve();
+        seenWhileRunning.push(shown());
+      }
+      counter.set(8);
+      expect(seenWhileRunning).toEqual([0, 0, 0, 0, 0]);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(shown()).toBe(8);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
   test('a state emitted before the subscription started still counts', async () => {
     const counter = new Counter(0);
     await render(

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { startTransition, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { StateHolder } from './StateHolder';
 
@@ -31,9 +31,13 @@ function redrawStore<S>(holder: StateHolder<S>, redraws: (previous: S, next: S) 
 /**
  * Reads a state holder's state, but re-renders only for a state that `redraws`
  * accepts against the state emitted before it; until then the view keeps the
- * state it was last drawn with.
+ * state it was last drawn with. The redraw is a transition: the code that
+ * emitted the state (a tap starting playback, a media event) runs on without
+ * waiting for the views, and states emitted together make one redraw.
  */
 export function useStateHolderWhen<S>(holder: StateHolder<S>, redraws: (previous: S, next: S) => boolean): S {
   const store = useMemo(() => redrawStore(holder, redraws), [holder, redraws]);
-  return useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  const [drawn, setDrawn] = useState(() => ({ store, state: store.snapshot() }));
+  useLayoutEffect(() => store.subscribe(() => startTransition(() => setDrawn({ store, state: store.snapshot() }))), [store]);
+  return drawn.store === store ? drawn.state : store.snapshot();
 }

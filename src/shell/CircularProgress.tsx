@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toColor } from '../core/colors';
-import { nativeDriver } from '../platform/nativeDriver';
 import { useTheme } from '../core/ThemeContext';
+import { SpinningArc } from './SpinningArc';
 
 export interface CircularProgressProps {
   /** The ring's outer width and height. */
@@ -18,20 +17,8 @@ export interface CircularProgressProps {
 /** A progress ring in the theme's primary colour: a turning arc, or a full circle when at rest. */
 export function CircularProgress({ size = 36, strokeWidth = 4, spinning = true, color, accessibilityLabel }: CircularProgressProps) {
   const theme = useTheme();
-  const [turn] = useState(() => new Animated.Value(0));
   const stroke = color ?? toColor(theme.colorScheme.primary);
-
-  useEffect(() => {
-    if (!spinning) return;
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: nativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [spinning, turn]);
-
   const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: strokeWidth };
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       accessibilityRole="progressbar"
@@ -40,10 +27,7 @@ export function CircularProgress({ size = 36, strokeWidth = 4, spinning = true, 
       style={{ width: size, height: size }}
     >
       {spinning ? (
-        <Animated.View
-          testID="progress-arc"
-          style={[styles.ring, ring, { borderColor: 'transparent', borderTopColor: stroke, borderRightColor: stroke, transform: [{ rotate }] }]}
-        />
+        <SpinningArc style={{ ...styles.ring, ...ring, borderColor: 'transparent', borderTopColor: stroke, borderRightColor: stroke }} />
       ) : (
         <View testID="progress-circle" style={[styles.ring, ring, { borderColor: stroke }]} />
       )}
