@@ -132,7 +132,7 @@ describe('the keyboard in the web export', () => {
     await context.close();
   });
 
-  test('the speed and "Set as..." menus take the focus to their first item, move it with the arrow keys, Home and End, and give it back on Escape', async () => {
+  test('the speed and "Set as..." menus take the focus to their first item, move it with the arrow keys, Home and End, choose with Space, and give it back on Escape', async () => {
     const { context, page, consoleErrors } = await openDashboard(browser, { media: {} });
     await openActivity(page, manzuma);
     const focusedItem = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'menuitem' ? document.activeElement.getAttribute('aria-label') : null));
@@ -166,6 +166,18 @@ describe('the keyboard in the web export', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'detached' });
     assert.ok(await hasFocus(setAs), 'Escape gives the focus back to "Set as..."');
+
+    // While the page plays, Space chooses the focused entry as Enter does.
+    await pressUntilFocused(page, 'Tab', page.getByRole('button', { name: 'Play', exact: true }));
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await pressUntilFocused(page, 'Tab', speed);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Space');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await speed.getByText('2.0x').waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

@@ -99,6 +99,13 @@ export function PopupMenuButton({ items, placement, children }: PopupMenuButtonP
 
   const menuKeys = {
     onKeyDown: (event: KeyPress) => {
+      // The web's pressables take Space only on buttons, not on menu items.
+      const focused = shown?.[focusedEntry.current];
+      if (event.key === ' ' && focused && (focused.enabled ?? true)) {
+        event.preventDefault();
+        choose(focused);
+        return;
+      }
       const target = menuKeyTarget(event.key, focusedEntry.current, shown?.length ?? 0);
       if (target === undefined) return;
       event.preventDefault();
