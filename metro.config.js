@@ -13,11 +13,19 @@ config.cacheVersion = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
-// The app records no sessions: the error-report SDK's session replay stays out of every bundle.
+// The storefront client and its query tag use only graphql's language part (parse, print,
+// visit, the kinds and node predicates); its schema and execution stay out of the bundles.
+// The client's local-schema link alone executes queries, and keeps the whole package.
+function usesOnlyGraphqlLanguage(originModulePath) {
+  return /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/.test(originModulePath) && !/[\\/]link[\\/]schema[\\/]/.test(originModulePath);
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The app records no sessions: the error-report SDK's session replay stays out of every bundle.
   if (/^@sentry(-internal)?\/replay/.test(moduleName)) return { type: 'empty' };
-  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const name = moduleName === 'graphql' && usesOnlyGraphqlLanguage(context.originModulePath) ? 'graphql/language' : moduleName;
+  return resolveRequest ? resolveRequest(context, name, platform) : context.resolveRequest(context, name, platform);
 };
 
 // On the web a module is evaluated when first used, so what the first screen does not need
