@@ -8,7 +8,7 @@ module.exports = {
   preset: 'jest-expo',
   transform: {
     ...transform,
-    [sourcePattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire')] }],
+    [sourcePattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire'), require.resolve('./jest/resolveWorkerAsPath')] }],
   },
   // A cold transform cache on a busy CI machine makes a suite's first render slow.
   testTimeout: 30000,

@@ -3,6 +3,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Production bundles keep only the exports something imports. The CLI reads these when it
+// bundles, after loading this file, so every export (scripts, CI, benchmarks) shakes alike.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // The app's settings (overridden by APP_* variables, e.g. the browser tests' error-report address)
 // and EXPO_PUBLIC_* values (the product page test's configuration) are inlined when a file is
 // transformed, and the transform cache does not know them: each set of values keeps transforms
