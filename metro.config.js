@@ -18,6 +18,9 @@ config.cacheVersion = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
+// The web's text fonts are woff2.
+config.resolver.assetExts.push('woff2');
+
 // The storefront client and its query tag use only graphql's language part (parse, print,
 // visit, the kinds and node predicates); its schema and execution stay out of the bundles.
 // The client's local-schema link alone executes queries, and keeps the whole package.
