@@ -2,13 +2,16 @@ const { transform } = require('jest-expo/jest-preset');
 
 const sourcePattern = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = transform[sourcePattern];
+// The web's fonts are woff2 files, packaged like the preset's other assets.
+const assetTransformer = require.resolve('jest-expo/src/preset/assetFileTransformer');
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   transform: {
     ...transform,
-    [sourcePattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire')] }],
+    '\\.woff2$': assetTransformer,
+    [sourcePattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire'), require.resolve('./jest/resolveWorkerAsPath')] }],
   },
   // A cold transform cache on a busy CI machine makes a suite's first render slow.
   testTimeout: 30000,

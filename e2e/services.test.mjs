@@ -38,6 +38,23 @@ async function waitFor(check, what, timeoutMs = 15000) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
+/** The release, the four tags in their order and the user every report carries. */
+function assertSentWithScope(event) {
+  assert.equal(event.release, 'com.lorinth+1.0.0+1010@2.30.8');
+  assert.deepEqual(
+    Object.entries(event.tags ?? {}).filter(([key]) => ['builderVersion', 'appId', 'appVersion', 'versionCode'].includes(key)),
+    [
+      ['builderVersion', '2.30.8'],
+      ['appId', 'com.lorinth'],
+      ['appVersion', '1.0.0'],
+      ['versionCode', '1010'],
+    ],
+  );
+  assert.equal(event.user?.id, '482913');
+}
+
+const messageOf = (event) => event.exception?.values?.at(-1)?.value;
+
 describe('services in the web export', () => {
   let browser;
   before(async () => {
@@ -131,22 +148,57 @@ describe('services in the web export', () => {
       });
       await waitFor(() => endpoint.events.length >= 2, 'the uncaught-error event');
 
-      const messages = endpoint.events.map((event) => event.exception?.values?.at(-1)?.value);
+      const messages = endpoint.events.map(messageOf);
       assert.ok(messages.some((message) => message?.includes('uncaught in the browser test')), `the uncaught error arrived: ${messages}`);
       assert.ok(messages.some((message) => message?.includes('rejected in the browser test')), `the rejection arrived: ${messages}`);
-      for (const event of endpoint.events) {
-        assert.equal(event.release, 'com.lorinth+1.0.0+1010@2.30.8');
-        assert.deepEqual(
-          Object.entries(event.tags ?? {}).filter(([key]) => ['builderVersion', 'appId', 'appVersion', 'versionCode'].includes(key)),
-          [
-            ['builderVersion', '2.30.8'],
-            ['appId', 'com.lorinth'],
-            ['appVersion', '1.0.0'],
-            ['versionCode', '1010'],
-          ],
-        );
-        assert.equal(event.user?.id, '482913');
-      }
+      for (const event of endpoint.events) assertSentWithScope(event);
+      await context.close();
+    });
+
+    test('an uncaught error and a rejection of the first frames, before the SDK has loaded, arrive once it has', async () => {
+      const { context, page } = await openPage(browser);
+      const allowed = new Set([new URL(site.url).origin, `http://127.0.0.1:${endpoint.port}`]);
+      await context.route((url) => allowed.has(url.origin), (route) => route.continue());
+      // The SDK's script is held back until the early errors have been raised.
+      let releaseSdk;
+      const sdkReleased = new Promise((resolve) => (releaseSdk = resolve));
+      let sdkHeld = false;
+      await context.route(
+        (url) => url.origin === new URL(site.url).origin && url.pathname.endsWith('.js'),
+        async (route) => {
+          const response = await route.fetch();
+          const body = await response.text();
+          if (body.includes('sentry.javascript.browser')) {
+            sdkHeld = true;
+            await sdkReleased;
+          }
+          await route.fulfill({ response, body });
+        },
+      );
+      await page.addInitScript(() => {
+        Math.random = () => 0.05;
+        // Raised in the frame after the first tile shows up.
+        const raiseWhenShown = () => {
+          if (!document.querySelector('[data-testid^="tile:"]')) return requestAnimationFrame(raiseWhenShown);
+          Promise.reject(new Error('rejected in the first frames'));
+          setTimeout(() => {
+            window.__earlyErrorsRaised = true;
+            throw new Error('uncaught in the first frames');
+          });
+        };
+        requestAnimationFrame(raiseWhenShown);
+      });
+      await page.goto(site.url);
+      await page.waitForFunction(() => window.__earlyErrorsRaised === true);
+      const early = (message) => endpoint.events.filter((event) => messageOf(event)?.includes(message));
+      assert.equal(early('in the first frames').length, 0, 'nothing is sent before the SDK has loaded');
+
+      await waitFor(() => sdkHeld, 'the request of the SDK, after the first paint');
+      releaseSdk();
+      await waitFor(() => early('in the first frames').length >= 2, 'the early error and rejection');
+      assert.equal(early('uncaught in the first frames').length, 1);
+      assert.equal(early('rejected in the first frames').length, 1);
+      for (const event of early('in the first frames')) assertSentWithScope(event);
       await context.close();
     });
   });

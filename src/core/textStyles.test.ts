@@ -1,4 +1,4 @@
-import { textFontFaces } from '../platform/fonts';
+import { textFontFaces } from '../platform/textFontFiles';
 import { DashboardDescriptor } from './DashboardDescriptor';
 import { buildAppDescriptor } from '../app/generatedConfig';
 import { fontFaceName, textStyle, themeTextStyle } from './textStyles';

@@ -1,6 +1,15 @@
 import type { BackgroundTask, BackgroundWorker } from './backgroundWorker';
 import type { BackgroundReply, BackgroundRequest } from './backgroundMessages';
 
+declare global {
+  namespace NodeJS {
+    interface Require {
+      /** The address of a module that the bundler builds as a worker bundle of its own. */
+      unstable_resolveWorker(id: string): string;
+    }
+  }
+}
+
 interface Waiting {
   readonly resolve: (value: unknown) => void;
   readonly reject: (error: Error) => void;
@@ -13,7 +22,9 @@ let current: Worker | undefined;
 
 function worker(): Worker {
   if (current) return current;
-  const created = new Worker(new URL('../app/backgroundWorkerEntry', import.meta.url));
+  // The bundler builds the entry as a worker bundle of its own and puts its address here; it
+  // keeps it through tree shaking, which a `new URL(…, import.meta.url)` argument does not survive.
+  const created = new Worker(require.unstable_resolveWorker('../app/backgroundWorkerEntry'));
   created.onmessage = ({ data: reply }: MessageEvent<BackgroundReply>) => {
     const caller = waiting.get(reply.id);
     waiting.delete(reply.id);

@@ -1,26 +1,8 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import { iconFonts } from './Icon';
-
-/**
- * The text faces the themes and tiles use, registered under the names that
- * fontFaceName() gives them (one face per family and weight).
- */
-export const textFontFaces = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Lato_400Regular,
-  Lato_700Bold,
-} as const;
-
-/** Faces pages draw with beyond the configuration's: the bold letters of the qibla dial. */
-export const pageFontFaces = { Roboto_700Bold } as const;
+import { pageFontFaces, textFontFaces } from './textFontFiles';
 
 export interface FontLoader {
   /**
@@ -28,7 +10,7 @@ export interface FontLoader {
    * text in a loading face undrawn until the face arrives, it need not.
    */
   readonly screenWaitsForLoad: boolean;
-  /** Resolves once every face can be drawn. */
+  /** Resolves once the faces can be drawn (on the web, those of the first screen). */
   load(): Promise<void>;
 }
 
@@ -39,7 +21,8 @@ export const platformFonts: FontLoader = {
   load: () =>
     Font.loadAsync({
       ...textFontFaces,
-      ...pageFontFaces,
+      // The web page declares the later pages' faces, and the browser fetches one when a page first draws with it.
+      ...(Platform.OS === 'web' ? {} : pageFontFaces),
       // The icon fonts too, so no icon pops in after the first screen.
       ...iconFonts,
     }),
