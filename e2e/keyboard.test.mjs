@@ -212,6 +212,8 @@ describe('the keyboard in the web export', () => {
     await openActivity(page, radio);
     const station = (name, pressed) => page.getByRole('button', { name, exact: true, pressed });
     const rows = (pressed) => page.locator(`[role="button"][aria-pressed="${pressed}"]`).count();
+    // The station list draws after the page's title.
+    await station('sahabah').waitFor();
     assert.equal(await rows(false), 30, 'no station plays');
     await pressUntilFocused(page, 'Tab', station('sahabah'));
     await page.keyboard.press('Enter');
