@@ -10,6 +10,7 @@ import type { ContentSource } from '../sources/contentSources';
 import type { AudioPlayerType, CreateAudioHandler } from './createAudioHandler';
 import { isNetworkId, MediaItem } from './MediaItem';
 import { type NowPlayingController, stoppedActivityId } from '../../core/NowPlayingController';
+import { nextTask } from '../../platform/nextTask';
 import { PlayerError } from './PlayerError';
 import { PlayerState, type PlayerStateFields } from './PlayerState';
 
@@ -233,30 +234,40 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
       this.nowPlaying.setActiveActivity(stoppedActivityId);
       return;
     }
-    this.nowPlaying.setActiveActivity(route);
     // A new handler starts without looping; the repeat button keeps its mode across starts.
     if (this.state.loopMode === 'one') fireAndForget(handler.setRepeat('one'));
+    // The player gets its play before anything else runs; following the handler's playing flag
+    // from before it keeps the page from showing the handler's state of before the play.
     if (this.isClosed) {
       // The page went while the handler was made: playback goes on without it.
       fireAndForget(handler.play());
-      return;
+    } else {
+      this.subscribeErrors(handler);
+      this.subscribePlaying();
+      fireAndForget(this.play());
     }
+    await nextTask();
+    if (this.heldHandler() !== handler) return;
+    this.nowPlaying.setActiveActivity(route);
+    if (this.isClosed) return;
     this.subscribeMediaState();
     this.subscribePositions();
-    this.errorSubscription?.unsubscribe();
-    const errorSource = handler;
-    this.errorSubscription = handler.errors.subscribe((error) => {
-      fireAndForget(errorSource.runCustomAction('handleError', { error }));
-      this.update({ activePlayerStatus: 'error', error });
-    });
-    fireAndForget(this.play());
-    this.subscribePlaying();
     this.cancelArtwork();
-    // The pictures wait for the first source, so that their work does not hold up the start of playing.
+    // The pictures wait until the first source has loaded and started, so that their work does not hold up playing.
     await handler.whenQueueLoaded();
+    await nextTask();
     if (this.heldHandler() !== handler) return;
     await this.loadDefaultArtwork();
     if (this.playerType === 'regular') await this.watchArtwork();
+  }
+
+  /** Every error of the handler, from its first: only the last one is kept for a late subscriber. */
+  private subscribeErrors(handler: AudioHandler): void {
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = handler.errors.subscribe((error) => {
+      fireAndForget(handler.runCustomAction('handleError', { error }));
+      this.update({ activePlayerStatus: 'error', error });
+    });
   }
 
   private subscribeMediaState(): void {
