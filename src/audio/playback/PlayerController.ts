@@ -118,8 +118,10 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   async play(): Promise<void> {
     const handler = this.requireHolder().handler;
     if (!handler) throw new Error('No audio handler to play');
+    // The player first, the page after: a tap reaches the player at once.
+    const played = handler.play();
     this.update({ playing: true });
-    await handler.play();
+    await played;
   }
 
   async pause(): Promise<void> {
@@ -236,15 +238,15 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     }
     // A new handler starts without looping; the repeat button keeps its mode across starts.
     if (this.state.loopMode === 'one') fireAndForget(handler.setRepeat('one'));
-    // The player gets its play before anything else runs; following the handler's playing flag
-    // from before it keeps the page from showing the handler's state of before the play.
+    // The player gets its play before anything else runs.
     if (this.isClosed) {
       // The page went while the handler was made: playback goes on without it.
       fireAndForget(handler.play());
     } else {
       this.subscribeErrors(handler);
-      this.subscribePlaying();
       fireAndForget(this.play());
+      // The new handler's state of now is the one from before that play: the page waits for the next.
+      this.subscribePlaying({ fromNextState: true });
     }
     await nextTask();
     if (this.heldHandler() !== handler) return;
@@ -296,13 +298,19 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   /**
    * Follows each change of the handler's playing flag. A handler at rest (idle,
    * not playing) also ends a play that the page showed before the player could
-   * start it, so a play that cannot start leaves the page on Play.
+   * start it, so a play that cannot start leaves the page on Play. With
+   * `fromNextState` the state held at subscription is passed over.
    */
-  private subscribePlaying(): void {
+  private subscribePlaying({ fromNextState = false } = {}): void {
     this.playingSubscription?.unsubscribe();
     if (this.isClosed) return;
     let previous: boolean | undefined;
+    let skipsCurrent = fromNextState;
     this.playingSubscription = this.heldHandler()?.playbackState.subscribe(({ playing, processingState }) => {
+      if (skipsCurrent) {
+        skipsCurrent = false;
+        return;
+      }
       const changed = playing !== previous;
       previous = playing;
       if (changed && playing) this.endHandled = false;
