@@ -255,7 +255,8 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     this.subscribeMediaState();
     this.subscribePositions();
     this.cancelArtwork();
-    // The pictures wait until the first source has loaded and started, so that their work does not hold up playing.
+    // The pictures wait for the first source to load, and for the task after it, so that
+    // their work comes after the element's events that start playing.
     await handler.whenQueueLoaded();
     await nextTask();
     if (this.heldHandler() !== handler) return;
