@@ -1,4 +1,4 @@
-import { type AudioStatus, createAudioPlayer } from 'expo-audio';
+import { type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
 
 import { handleRejectedPlays } from './mediaElementPlays';
 import { applyTrackKeys } from './mediaSessionKeys';
@@ -54,46 +54,86 @@ function browserOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
-/** expo-audio's player; on the web its media session is set up again on every `replace`. */
+function statusOf(status: AudioStatus, player: AudioPlayer): AudioStatus {
+  // A browser reports a failed request while offline as an unsupported source.
+  if (status.error) return browserOffline() ? { ...status, error: `${status.error} while offline` } : status;
+  // The web player marks every status loaded, also the one of a play asked for before the source has loaded.
+  return status.isLoaded && !player.isLoaded ? { ...status, isLoaded: false } : status;
+}
+
+interface LockScreen {
+  readonly metadata?: LockScreenMetadata;
+  readonly options?: LockScreenOptions;
+}
+
+/**
+ * expo-audio's player, made with the first source: one made without a source
+ * makes a media element only to replace it. Until then there is nothing to play,
+ * pause or seek, and the settings and the lock screen wait for it. On the web its
+ * media session is set up again on every `replace`.
+ */
 export function createNativeAudioPlayer(options: NativePlayerOptions): NativeAudioPlayer {
-  const native = createAudioPlayer(null, { keepAudioSessionActive: options.keepAudioSessionActive });
-  // A failed load reaches our queue as an error status, once.
-  handleRejectedPlays(native);
+  let native: AudioPlayer | undefined;
+  let removed = false;
+  let loop = false;
+  let lockScreen: LockScreen | undefined;
+  const listeners = new Set<(status: NativeStatus) => void>();
   let keys: { keys: TrackKeys | undefined; options: LockScreenOptions } | undefined;
   const reapplyKeys = () => {
     if (keys) applyTrackKeys(keys.keys, keys.options);
   };
+  const make = (source: { readonly uri: string }): AudioPlayer => {
+    const made = createAudioPlayer(source, { keepAudioSessionActive: options.keepAudioSessionActive });
+    // A failed load reaches our queue as an error status, once.
+    handleRejectedPlays(made);
+    made.loop = loop;
+    made.addListener('playbackStatusUpdate', (status) => {
+      const seen = statusOf(status, made);
+      for (const listener of listeners) listener(seen);
+    });
+    if (lockScreen) made.setActiveForLockScreen(true, lockScreen.metadata, lockScreen.options);
+    return made;
+  };
   return {
     get playing() {
-      return native.playing;
+      return native?.playing ?? false;
     },
     get loop() {
-      return native.loop;
+      return loop;
     },
     set loop(value: boolean) {
-      native.loop = value;
+      loop = value;
+      if (native) native.loop = value;
     },
-    play: () => native.play(),
-    pause: () => native.pause(),
+    play: () => native?.play(),
+    pause: () => native?.pause(),
     replace(source) {
-      native.replace(source);
+      if (removed) return;
+      if (native) native.replace(source);
+      else if (source) native = make(source);
+      else return;
       reapplyKeys();
     },
-    seekTo: (seconds) => native.seekTo(seconds),
-    setPlaybackRate: (rate) => native.setPlaybackRate(rate),
-    remove: () => native.remove(),
-    addListener: (eventName, listener) =>
-      native.addListener(eventName, (status) => {
-        // A browser reports a failed request while offline as an unsupported source.
-        if (status.error) listener(browserOffline() ? { ...status, error: `${status.error} while offline` } : status);
-        // The web player marks every status loaded, also the one of a play asked for before the source has loaded.
-        else listener(status.isLoaded && !native.isLoaded ? { ...status, isLoaded: false } : status);
-      }),
+    seekTo: async (seconds) => native?.seekTo(seconds),
+    setPlaybackRate: (rate) => native?.setPlaybackRate(rate),
+    remove() {
+      removed = true;
+      native?.remove();
+    },
+    addListener: (_eventName, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
     setActiveForLockScreen(active, metadata, lockScreenOptions) {
+      lockScreen = active ? { metadata, options: lockScreenOptions } : undefined;
+      if (!native) return;
       native.setActiveForLockScreen(active, metadata, lockScreenOptions);
       if (active) reapplyKeys();
     },
-    updateLockScreenMetadata: (metadata) => native.updateLockScreenMetadata(metadata),
+    updateLockScreenMetadata(metadata) {
+      if (lockScreen) lockScreen = { ...lockScreen, metadata };
+      native?.updateLockScreenMetadata(metadata);
+    },
     setTrackKeys(trackKeys, lockScreenOptions) {
       keys = { keys: trackKeys, options: lockScreenOptions };
       applyTrackKeys(trackKeys, lockScreenOptions);

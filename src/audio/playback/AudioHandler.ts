@@ -10,6 +10,8 @@ import {
 
 import { fireAndForget } from '../../core/errorReporting';
 import type { AppLifecyclePort, AppLifecycleState } from '../../platform/appLifecycle';
+import type { TrackKeys } from '../../platform/audioPlayer';
+import { nextTask } from '../../platform/nextTask';
 import type { PlatformOS } from '../../platform/platformOS';
 import type { LockScreenSession, SessionInfo } from './LockScreenSession';
 import type { MediaItem } from './MediaItem';
@@ -120,12 +122,16 @@ export abstract class AudioHandler {
     this.log = deps.log;
   }
 
-  /** Shows the lock-screen controls with the current item and starts loading the queue; runs once. */
+  /**
+   * Starts loading the queue, which gives the player its first source at once;
+   * the lock-screen controls and the track keys follow in a later task, so that
+   * a play asked for meanwhile reaches the player first. Runs once.
+   */
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.sessionSubscription = this.showInSession();
     fireAndForget(this.initPlayer());
+    fireAndForget(this.initSession());
   }
 
   /** Resolves once the queue has loaded, or failed to. */
@@ -249,6 +255,11 @@ export abstract class AudioHandler {
   }
 
   protected abstract loadPlaylist(): Promise<void>;
+
+  /** The lock screen's previous and next keys; none turns them off. */
+  protected trackKeys(): TrackKeys | undefined {
+    return { nextTrack: () => fireAndForget(this.nextTrack()), previousTrack: () => fireAndForget(this.previousTrack()) };
+  }
 
   protected abstract onTrackError(error: PlayerFailure): Promise<void>;
 
@@ -392,6 +403,13 @@ export abstract class AudioHandler {
       }),
     ];
     this.stopLifecycle = this.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
+  }
+
+  private async initSession(): Promise<void> {
+    await nextTask();
+    if (this.disposed) return;
+    this.session.setTrackKeys(this.trackKeys());
+    this.sessionSubscription = this.showInSession();
   }
 
   private watchCurrentIndex(): Subscription {

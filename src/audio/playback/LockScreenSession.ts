@@ -1,4 +1,4 @@
-import type { LockScreenMetadata, LockScreenOptions, NativeAudioPlayer } from '../../platform/audioPlayer';
+import type { LockScreenMetadata, LockScreenOptions, NativeAudioPlayer, TrackKeys } from '../../platform/audioPlayer';
 
 /** What the lock screen and the media notification show for the playing item. */
 export interface SessionInfo {
@@ -38,6 +38,11 @@ export class LockScreenSession {
     }
     this.shown = true;
     this.player.setActiveForLockScreen(true, metadataOf(info), this.options);
+  }
+
+  /** Where the platform has track keys, they call these (none: the keys are off). */
+  setTrackKeys(keys: TrackKeys | undefined): void {
+    this.player.setTrackKeys(keys, this.options);
   }
 
   hide(): void {

@@ -181,6 +181,40 @@ describe('starting playback', () => {
     expect(s.native().playing).toBe(true);
   });
 
+  test('a tap gives the player its source and its play before the lock screen and its keys are set up', async () => {
+    const controller = s.playlist();
+    await controller.loadTracks(tracksOf(packaged));
+    controller.onPlayPressed(routeA, controller.state.tracks);
+    await flushPromises();
+    // The lock screen follows in a later task.
+    await flushPromises();
+
+    const calls = s.native().calls;
+    expect(calls.slice(0, 3)).toEqual(['replace asset:///audio/a.mp3', 'rate 1', 'play']);
+    expect(calls.indexOf('trackKeys')).toBeGreaterThan(calls.indexOf('play'));
+    expect(calls.indexOf('lockScreen true')).toBeGreaterThan(calls.indexOf('play'));
+    expect(s.native().lockScreen?.metadata?.title).toBe('a');
+  });
+
+  test.each([
+    ['that plays shows Pause from the tap on', undefined, [true]],
+    ['that cannot start goes back to Play', 'Source error', [true, false]],
+  ] as const)('a start %s, without bouncing between the two', async (_, failure, shown) => {
+    s.audio.configurePlayer = (native) => {
+      native.failEverything = failure;
+    };
+    const controller = s.playlist();
+    await controller.loadTracks(tracksOf(network));
+    const playingShown: boolean[] = [];
+    controller.subscribe((state) => {
+      if (state.playing !== (playingShown.at(-1) ?? false)) playingShown.push(state.playing);
+    });
+    controller.onPlayPressed(routeA, controller.state.tracks);
+    await flushPromises();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(playingShown).toEqual(shown);
+  });
+
   test.each([
     ['not active: from the selected index with the given list', 'regular', false, 'ready', { index: 2, list: 'given' }],
     ['not active podcast: from the first track', 'podcast', false, 'ready', { index: 0, list: 'tracks' }],

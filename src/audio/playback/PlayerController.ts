@@ -10,6 +10,7 @@ import type { ContentSource } from '../sources/contentSources';
 import type { AudioPlayerType, CreateAudioHandler } from './createAudioHandler';
 import { isNetworkId, MediaItem } from './MediaItem';
 import { type NowPlayingController, stoppedActivityId } from '../../core/NowPlayingController';
+import { nextTask } from '../../platform/nextTask';
 import { PlayerError } from './PlayerError';
 import { PlayerState, type PlayerStateFields } from './PlayerState';
 
@@ -117,8 +118,10 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   async play(): Promise<void> {
     const handler = this.requireHolder().handler;
     if (!handler) throw new Error('No audio handler to play');
+    // The player first, the page after: a tap reaches the player at once.
+    const played = handler.play();
     this.update({ playing: true });
-    await handler.play();
+    await played;
   }
 
   async pause(): Promise<void> {
@@ -233,30 +236,41 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
       this.nowPlaying.setActiveActivity(stoppedActivityId);
       return;
     }
-    this.nowPlaying.setActiveActivity(route);
     // A new handler starts without looping; the repeat button keeps its mode across starts.
     if (this.state.loopMode === 'one') fireAndForget(handler.setRepeat('one'));
+    // The player gets its play before anything else runs.
     if (this.isClosed) {
       // The page went while the handler was made: playback goes on without it.
       fireAndForget(handler.play());
-      return;
+    } else {
+      this.subscribeErrors(handler);
+      fireAndForget(this.play());
+      // The new handler's state of now is the one from before that play: the page waits for the next.
+      this.subscribePlaying({ fromNextState: true });
     }
+    await nextTask();
+    if (this.heldHandler() !== handler) return;
+    this.nowPlaying.setActiveActivity(route);
+    if (this.isClosed) return;
     this.subscribeMediaState();
     this.subscribePositions();
-    this.errorSubscription?.unsubscribe();
-    const errorSource = handler;
-    this.errorSubscription = handler.errors.subscribe((error) => {
-      fireAndForget(errorSource.runCustomAction('handleError', { error }));
-      this.update({ activePlayerStatus: 'error', error });
-    });
-    fireAndForget(this.play());
-    this.subscribePlaying();
     this.cancelArtwork();
-    // The pictures wait for the first source, so that their work does not hold up the start of playing.
+    // The pictures wait for the first source to load, and for the task after it, so that
+    // their work comes after the element's events that start playing.
     await handler.whenQueueLoaded();
+    await nextTask();
     if (this.heldHandler() !== handler) return;
     await this.loadDefaultArtwork();
     if (this.playerType === 'regular') await this.watchArtwork();
+  }
+
+  /** Every error of the handler, from its first: only the last one is kept for a late subscriber. */
+  private subscribeErrors(handler: AudioHandler): void {
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = handler.errors.subscribe((error) => {
+      fireAndForget(handler.runCustomAction('handleError', { error }));
+      this.update({ activePlayerStatus: 'error', error });
+    });
   }
 
   private subscribeMediaState(): void {
@@ -285,13 +299,19 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   /**
    * Follows each change of the handler's playing flag. A handler at rest (idle,
    * not playing) also ends a play that the page showed before the player could
-   * start it, so a play that cannot start leaves the page on Play.
+   * start it, so a play that cannot start leaves the page on Play. With
+   * `fromNextState` the state held at subscription is passed over.
    */
-  private subscribePlaying(): void {
+  private subscribePlaying({ fromNextState = false } = {}): void {
     this.playingSubscription?.unsubscribe();
     if (this.isClosed) return;
     let previous: boolean | undefined;
+    let skipsCurrent = fromNextState;
     this.playingSubscription = this.heldHandler()?.playbackState.subscribe(({ playing, processingState }) => {
+      if (skipsCurrent) {
+        skipsCurrent = false;
+        return;
+      }
       const changed = playing !== previous;
       previous = playing;
       if (changed && playing) this.endHandled = false;

@@ -1,11 +1,17 @@
 import { fireAndForget } from '../../core/errorReporting';
 import { PlayerFailure } from './QueuePlayer';
 import { AudioHandler, plainSource, trackError } from './AudioHandler';
+import type { TrackKeys } from '../../platform/audioPlayer';
 
 /** The radio activity's handler: live streams, without speed, seeking steps, duration or position. */
 export class RadioAudioHandler extends AudioHandler {
   protected override loadPlaylist(): Promise<void> {
     return this.loadWithRetry(this.initialItems, plainSource);
+  }
+
+  /** A station has no previous or next track to go to. */
+  protected override trackKeys(): TrackKeys | undefined {
+    return undefined;
   }
 
   /** One recovery at a time; failures arriving meanwhile are dropped. */

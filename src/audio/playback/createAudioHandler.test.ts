@@ -43,6 +43,8 @@ async function start(
 }
 
 const replaces = (native: FakeNativePlayer) => native.calls.filter((call) => call.startsWith('replace'));
+/** What reached the player itself, without the lock screen's keys. */
+const playerCalls = (native: FakeNativePlayer) => native.calls.filter((call) => !call.startsWith('trackKeys'));
 
 describe('createAudioHandler', () => {
   test.each([
@@ -140,7 +142,7 @@ describe('building the queue', () => {
     const { handler, native, errors } = await start(type, [new MediaItem({ id: 'not a uri', title: 'Broken' }), ...networkItems(1)]);
     expect(errors.map((error) => error.title)).toEqual(['Player Error']);
     await expect(handler.jumpToTrack(1)).resolves.toBeUndefined();
-    expect(native.calls).toEqual([]);
+    expect(playerCalls(native)).toEqual([]);
 
     const late: PlayerError[] = [];
     handler.errors.subscribe((error) => late.push(error));
@@ -159,7 +161,7 @@ describe('building the queue', () => {
 
   test('an empty list sets an empty queue and publishes no current item', async () => {
     const { handler, native } = await start('regular', []);
-    expect(native.calls).toEqual(['replace none']);
+    expect(playerCalls(native)).toEqual(['replace none']);
     expect(handler.queue.value).toEqual([]);
     expect(handler.mediaItem.value).toBeUndefined();
   });

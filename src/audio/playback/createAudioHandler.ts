@@ -1,4 +1,3 @@
-import { fireAndForget } from '../../core/errorReporting';
 import type { AppLifecyclePort } from '../../platform/appLifecycle';
 import type { LockScreenOptions } from '../../platform/audioPlayer';
 import type { AudioServiceConfig, BackgroundAudioPort } from '../../platform/backgroundAudio';
@@ -83,21 +82,15 @@ export async function createAudioHandler(
   await platform.audio.start(config);
   // Without it iOS ends the audio session when a track completes, and the next one could not start in the background.
   const native = platform.audio.createPlayer({ keepAudioSessionActive: true });
-  const options = lockScreenOptions(type, config);
   const deps: AudioHandlerDeps = {
     player: new QueuePlayer<MediaItem>(native, platform.cache, platform.random),
-    session: new LockScreenSession(native, options),
+    session: new LockScreenSession(native, lockScreenOptions(type, config)),
     nowPlaying,
     lifecycle: platform.lifecycle,
     platformOS: platform.audio.platformOS,
     log: platform.log,
   };
   const handler = handlerOfType(type, deps, index, items);
-  const trackKeys =
-    type === 'radio'
-      ? undefined
-      : { nextTrack: () => fireAndForget(handler.nextTrack()), previousTrack: () => fireAndForget(handler.previousTrack()) };
-  native.setTrackKeys(trackKeys, options);
   handler.start();
   return handler;
 }

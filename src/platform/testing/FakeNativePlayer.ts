@@ -95,6 +95,7 @@ export class FakeNativePlayer implements NativeAudioPlayer {
   }
 
   setTrackKeys(keys: TrackKeys | undefined, options: LockScreenOptions): void {
+    this.calls.push(keys ? 'trackKeys' : 'trackKeys none');
     this.trackKeys = keys;
     this.trackKeyOptions = options;
   }
