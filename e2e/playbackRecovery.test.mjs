@@ -52,6 +52,8 @@ describe('playback that survives the network, and the media session, in the web 
     await button(page, 'Play').waitFor();
     // Long enough for any further failure to show.
     await page.waitForTimeout(2000);
+    // The stopped player waits for nothing: its ring stands still.
+    assert.equal(await button(page, 'Play').locator('xpath=../..').getByRole('progressbar').getAttribute('aria-busy'), 'false');
     assert.equal(await page.getByTestId('snack').count(), 1);
     assert.equal(await rows.count(), 17);
     assert.equal(await textOf(page, 'track-title'), 'Rasuula Keenya');
@@ -79,7 +81,8 @@ describe('playback that survives the network, and the media session, in the web 
     await openActivity(page, manzuma);
     await button(page, 'Play').click();
     await button(page, 'Pause').waitFor();
-    assert.ok((await offeredActions(page)).includes('nexttrack'));
+    // The track keys are set just after the first source.
+    await page.waitForFunction(() => typeof window.__mediaActions.nexttrack === 'function');
 
     await page.evaluate(() => window.__mediaActions.nexttrack());
     await page.waitForFunction(() => document.querySelector('[data-testid="track-title"]')?.textContent === 'Jannata Barbaadna', null, { timeout: 15000 });
@@ -92,6 +95,10 @@ describe('playback that survives the network, and the media session, in the web 
     await openActivity(page, radio);
     await button(page, 'sahabah').click();
     await button(page, 'sahabah').getByTestId('sign:stop-circle').waitFor();
+    // The player sets its seek actions on each new source; the radio clears them a moment later.
+    await page
+      .waitForFunction(() => typeof window.__mediaActions.seekto !== 'function', null, { timeout: 5000 })
+      .catch(() => undefined);
     const offered = await offeredActions(page);
     assert.ok(offered.includes('play') && offered.includes('pause'), `play and pause are offered: ${offered}`);
     for (const action of ['seekto', 'seekforward', 'seekbackward', 'nexttrack', 'previoustrack']) assert.ok(!offered.includes(action), `${action} is not offered: ${offered}`);

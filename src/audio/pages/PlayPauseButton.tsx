@@ -10,9 +10,14 @@ import { usePlayerController } from './PlayerControllerContext';
 import { playerRedraws } from './playerRedraws';
 import { PlayPauseIcon } from './PlayPauseIcon';
 
-/** The ring turns while the playing page waits for its player. */
-export function playerIsWaiting({ isActive, processingState }: Pick<PlayerStateFields, 'isActive' | 'processingState'>): boolean {
-  return isActive && (processingState === 'idle' || processingState === 'loading' || processingState === 'buffering');
+/**
+ * The ring turns while the playing page waits for its player: loading, buffering, or idle
+ * with a play asked for. An idle player that is not to play (stopped, or after an error)
+ * waits for nothing.
+ */
+export function playerIsWaiting({ isActive, processingState, playing }: Pick<PlayerStateFields, 'isActive' | 'processingState' | 'playing'>): boolean {
+  if (!isActive) return false;
+  return processingState === 'loading' || processingState === 'buffering' || (processingState === 'idle' && playing);
 }
 
 /** Pauses the playing page; on any other state `onPressed` starts or resumes playback. */
