@@ -6,7 +6,8 @@ import { FakePermissions } from '../platform/testing/FakePermissions';
 import { FakePush } from '../platform/testing/FakePush';
 import { FakeUrlLauncher } from '../platform/testing/FakeUrlLauncher';
 import { flushPromises } from '../platform/testing/flushPromises';
-import { AppNavigator, type NavigationHook } from '../shell/AppNavigator';
+import { AppNavigator } from '../shell/AppNavigator';
+import { recordOpenings } from '../shell/testing/recordOpenings';
 import { PushLinks, routeOfLink } from './PushLinks';
 
 const reported = captureReportedErrors();
@@ -16,15 +17,7 @@ function setUp({ platformOS = 'android' as PlatformOS, ready = true } = {}) {
   const push = new FakePush();
   const urlLauncher = new FakeUrlLauncher(new Set(['https://cannot.example']));
   const navigator = new AppNavigator(new FakePermissions());
-  const asked: string[] = [];
-  const hook: NavigationHook = {
-    interceptOpen: (descriptor) => {
-      asked.push(descriptor.route);
-      return false;
-    },
-    onActivityOpened: () => {},
-  };
-  navigator.addHook(hook);
+  const asked = recordOpenings(navigator);
   const links = new PushLinks({ push, urlLauncher, platformOS, navigator }, app.activities);
   links.setUp(app.pushAppId);
   const pushed: string[] = [];

@@ -8,7 +8,7 @@ import { testApp } from './testApp';
 import { TestPageStack } from './TestPageStack';
 import { type FakeAppServices, fakeAppServices } from './fakeAppServices';
 import { AboutScreen } from '../../shell/AboutScreen';
-import type { NavigationHook } from '../../shell/AppNavigator';
+import { recordOpenings } from '../../shell/testing/recordOpenings';
 import { DashboardScreen } from '../../shell/DashboardScreen';
 import { createAppNavigationRef } from '../../shell/navigationRef';
 import { TitleOnlyPage } from '../../shell/TitleOnlyPage';
@@ -39,15 +39,7 @@ export async function renderShell(options: ShellOptions = {}) {
   const app = options.app ?? testApp();
   const services = options.services ?? fakeAppServices();
   services.globals.setStoreInfo(app.storeInfo);
-  const asked: string[] = [];
-  const hook: NavigationHook = {
-    interceptOpen: (descriptor) => {
-      asked.push(descriptor.route);
-      return false;
-    },
-    onActivityOpened: () => {},
-  };
-  services.navigator.addHook(hook);
+  const asked = recordOpenings(services.navigator);
 
   const pages = new Map<string, () => ReactElement>(app.activities.map((entry) => [entry.descriptor.route, () => shellPage(entry)]));
   for (const [route, page] of Object.entries(options.pages ?? {})) pages.set(route, page);
