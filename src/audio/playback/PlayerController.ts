@@ -1,4 +1,4 @@
-import { combineLatest, debounceTime, distinctUntilChanged, type Subscription } from '../../core/streams';
+import { combineLatest, debounceTime, distinctUntilChanged, skip, type Subscription } from '../../core/streams';
 
 import { fireAndForget, reportError } from '../../core/errorReporting';
 import { StateHolder } from '../../core/StateHolder';
@@ -306,17 +306,14 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     this.playingSubscription?.unsubscribe();
     if (this.isClosed) return;
     let previous: boolean | undefined;
-    let skipsCurrent = fromNextState;
-    this.playingSubscription = this.heldHandler()?.playbackState.subscribe(({ playing, processingState }) => {
-      if (skipsCurrent) {
-        skipsCurrent = false;
-        return;
-      }
-      const changed = playing !== previous;
-      previous = playing;
-      if (changed && playing) this.endHandled = false;
-      if (changed || (!playing && processingState === 'idle')) this.update({ playing });
-    });
+    this.playingSubscription = this.heldHandler()
+      ?.playbackState.pipe(skip(fromNextState ? 1 : 0))
+      .subscribe(({ playing, processingState }) => {
+        const changed = playing !== previous;
+        previous = playing;
+        if (changed && playing) this.endHandled = false;
+        if (changed || (!playing && processingState === 'idle')) this.update({ playing });
+      });
   }
 
   private subscribePositions(): void {
