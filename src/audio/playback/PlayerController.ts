@@ -256,17 +256,16 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
       this.nowPlaying.setActiveActivity(stoppedActivityId);
       return;
     }
-    // The player gets its play before anything else runs.
-    const played = handler.play();
-    fireAndForget(played);
-    // A new handler starts without looping; the repeat button keeps its mode across starts.
-    if (this.state.loopMode === 'one') fireAndForget(handler.setRepeat('one'));
     // Drawing the page would hold up the loading of the first source: it waits for it, a moment at most.
     this.holdRedraws(firstOf(handler.whenQueueLoaded().then(nextTask), startRedrawWait));
+    // The player gets its play before anything else runs; a closed page's start plays on without it.
+    fireAndForget(this.play());
+    // A new handler starts without looping; the repeat button keeps its mode across starts.
+    if (this.state.loopMode === 'one') fireAndForget(handler.setRepeat('one'));
+    // Before any answer of the element: a page that follows only its own playing reports errors from the first.
     claim();
     if (!this.isClosed) {
       this.subscribeErrors(handler);
-      this.update({ playing: true });
       // The new handler's state of now is the one from before that play: the page waits for the next.
       this.subscribePlaying({ fromNextState: true });
     }
