@@ -62,6 +62,7 @@ function playbackModules() {
       'src/audio/playback/LockScreenSession.ts',
       'src/audio/playback/PlaybackState.ts',
       'src/platform/backgroundAudio.ts',
+      'src/platform/backgroundAudio.web.ts',
       'src/platform/audioPlayer.ts',
       'src/platform/mediaElementPlays.web.ts',
       'src/platform/mediaSessionKeys.web.ts',
