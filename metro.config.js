@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -28,10 +29,15 @@ function usesOnlyGraphqlLanguage(originModulePath) {
   return /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/.test(originModulePath) && !/[\\/]link[\\/]schema[\\/]/.test(originModulePath);
 }
 
+const gestureHandlerReanimated = path.join(__dirname, 'src/platform/gestureHandlerReanimated.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The app records no sessions: the error-report SDK's session replay stays out of every bundle.
   if (/^@sentry(-internal)?\/replay/.test(moduleName)) return { type: 'empty' };
+  if (moduleName === 'react-native-reanimated' && /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+  }
   const name = moduleName === 'graphql' && usesOnlyGraphqlLanguage(context.originModulePath) ? 'graphql/language' : moduleName;
   return resolveRequest ? resolveRequest(context, name, platform) : context.resolveRequest(context, name, platform);
 };
