@@ -30,7 +30,7 @@ function usesOnlyGraphqlLanguage(originModulePath) {
 }
 
 // The gesture handler loads the animation library with a CommonJS require, which keeps all of
-// the library through tree shaking; it gets a module with the parts it uses instead.
+// the library through tree shaking; that require gets a module with the parts it uses instead.
 const gestureHandlerReanimated = path.join(__dirname, 'src/platform/gestureHandlerReanimated.ts');
 
 /** Another module in place of `moduleName`, or `undefined` to resolve it as asked. */
@@ -39,7 +39,7 @@ function replacement(context, moduleName) {
   if (/^@sentry(-internal)?\/replay/.test(moduleName)) return { type: 'empty' };
   // The database's developer-tools client is required only in development builds.
   if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
-  if (moduleName === 'react-native-reanimated' && /[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath)) {
+  if (moduleName === 'react-native-reanimated' && /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureHandlerReanimated };
   }
   return undefined;
