@@ -1,3 +1,4 @@
+// Named, not a namespace import: a namespace import keeps every export of the SDK in the bundle.
 import { captureException, init, setTag, setUser } from '@sentry/react-native';
 
 /** The part of a report event the app reads and changes. */
