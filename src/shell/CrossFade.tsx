@@ -1,8 +1,9 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../platform/nativeDriver';
 import { hiddenProps } from './hiddenProps';
+import { useShownOnce } from './useShownOnce';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
 export interface CrossFadeProps {
@@ -20,8 +21,7 @@ const durationMs = 200;
  * from then on both stay mounted, and the hidden one keeps its state and scroll position.
  */
 export function CrossFade({ first, second, showSecond, clip = false }: CrossFadeProps) {
-  const [secondMounted, setSecondMounted] = useState(showSecond);
-  if (showSecond && !secondMounted) setSecondMounted(true);
+  const secondMounted = useShownOnce(showSecond);
   const progress = useAnimatedTarget(showSecond ? 1 : 0, {
     durationMs,
     easing: Easing.linear,
