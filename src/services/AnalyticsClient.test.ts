@@ -53,6 +53,20 @@ describe('AnalyticsClient pings', () => {
     expect(flags()).toEqual(['10', '00', '00']);
   });
 
+  test('the first ping waits until the first screen is up, and then goes with the launch flag', async () => {
+    const http = new FakeHttp();
+    let painted: () => void = () => {};
+    const afterFirstPaint = () => new Promise<void>((resolve) => (painted = resolve));
+    const analytics = new AnalyticsClient(new InterstitialManager(), config, { http, lifecycle: new FakeAppLifecycle(), nowMs: () => 1, log: () => {}, afterFirstPaint });
+    analytics.start();
+    await flushPromises();
+    expect(http.requested).toEqual([]);
+    painted();
+    await flushPromises();
+    expect(http.requested).toHaveLength(1);
+    expect(http.requested[0]).toContain('l=1&f=0');
+  });
+
   test('background cancels the timer; the return pings with the resume flag and arms one timer only', async () => {
     const { analytics, lifecycle, flags } = client();
     analytics.start();
