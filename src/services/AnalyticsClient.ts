@@ -79,7 +79,9 @@ export class AnalyticsClient implements AdSwitches {
   start(): void {
     this.unsubscribe ??= this.ports.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
     const afterFirstPaint = this.ports.afterFirstPaint ?? (() => Promise.resolve());
-    fireAndForget(afterFirstPaint().then(() => this.ping()));
+    // A return from the background in the meantime has sent the launch ping already, and one
+    // still away sends it on its return.
+    fireAndForget(afterFirstPaint().then(() => (this.launchPending && !this.inBackground ? this.ping() : undefined)));
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
