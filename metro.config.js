@@ -1,7 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const fs = require('node:fs');
 const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -31,12 +30,34 @@ function usesOnlyGraphqlLanguage(originModulePath) {
   return /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/.test(originModulePath) && !/[\\/]link[\\/]schema[\\/]/.test(originModulePath);
 }
 
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// The gesture handler loads the animation library with a CommonJS require, which keeps all of
+// the library through tree shaking; that require gets a module with the parts it uses instead.
+const gestureHandlerReanimated = path.join(__dirname, 'src/platform/gestureHandlerReanimated.ts');
+
+/** Another module in place of `moduleName`, or `undefined` to resolve it as asked. */
+function replacement(context, moduleName) {
   // The app records no sessions: the error-report SDK's session replay stays out of every bundle.
   if (/^@sentry(-internal)?\/replay/.test(moduleName)) return { type: 'empty' };
-  const name = moduleName === 'graphql' && usesOnlyGraphqlLanguage(context.originModulePath) ? 'graphql/language' : moduleName;
-  return resolveRequest ? resolveRequest(context, name, platform) : context.resolveRequest(context, name, platform);
+  // The database's developer-tools client is required only in development builds.
+  if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
+  if (moduleName === 'react-native-reanimated' && /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+  }
+  return undefined;
+}
+
+/** The name to resolve in place of `moduleName`. */
+function renamed(context, moduleName) {
+  if (moduleName === 'graphql' && usesOnlyGraphqlLanguage(context.originModulePath)) return 'graphql/language';
+  // The query tag's ES module build (the web's pick already); its CommonJS build, Android's pick, brings a second tslib.
+  if (moduleName === 'graphql-tag') return 'graphql-tag/lib/index.js';
+  return moduleName;
+}
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = renamed(context, moduleName);
+  return replacement(context, moduleName) ?? (resolveRequest ? resolveRequest(context, name, platform) : context.resolveRequest(context, name, platform));
 };
 
 // On the web a module is evaluated when first used, so what the first screen does not need

@@ -5,11 +5,12 @@ import { deferredAudioParts } from '../audio/AudioServices';
 import { developerLog } from '../core/developerLog';
 import { createAppGlobals } from '../core/AppGlobals';
 import { toColor } from '../core/colors';
-import { useSettled } from '../core/useSettled';
+import { settling, useSettled } from '../core/useSettled';
 import { platformAppLifecycle } from '../platform/appLifecycle';
 import { platformDeviceInfo } from '../platform/deviceInfo';
 import { platformErrorReports } from '../platform/errorReports';
 import { platformFirebase } from '../platform/firebase';
+import { afterFirstPaint } from '../platform/firstPaint';
 import { platformAppSettingsPage } from '../platform/appSettingsPage';
 import { platformCompass } from '../platform/compass';
 import { platformKeepAwake } from '../platform/keepAwake';
@@ -73,7 +74,7 @@ export function createApp(): () => React.JSX.Element {
       descriptor.activities,
     ),
   };
-  const started = startUp(
+  const startedUp = startUp(
     descriptor,
     {
       errorReports: platformErrorReports,
@@ -85,14 +86,16 @@ export function createApp(): () => React.JSX.Element {
       preferences: platformPreferences,
       platformOS: currentPlatformOS,
       developerLog,
+      afterFirstPaint,
     },
     { navigator, bannerHolder },
   );
+  // A failed start is reported; the root app then runs all the same. On the web the start
+  // is over before the first render, so the root app draws in the first frame.
+  const started = settling(startedUp);
   const navigationRef = createAppNavigationRef();
-  const whenStarted = () => started;
   return function App() {
-    // A failed start is reported; the root app then runs all the same.
-    const running = useSettled(whenStarted);
+    const running = useSettled(started);
     if (!running) return <View style={{ flex: 1, backgroundColor: toColor(descriptor.appTheme.scaffoldBackgroundColor) }} />;
     return <RootApp descriptor={descriptor} services={services} navigationRef={navigationRef} />;
   };

@@ -62,6 +62,7 @@ function setUp({ platformOS = 'android', sdkLevel = 34, firebaseFailure, noAds =
     preferences: new FakePreferences(),
     platformOS,
     developerLog: (line: string) => developerLog.push(line),
+    afterFirstPaint: () => Promise.resolve(),
     random: () => 0.99,
   };
   const start = async () => {

@@ -30,6 +30,8 @@ export interface StartUpPorts {
   readonly platformOS: PlatformOS;
   /** The developer diagnostics log, which a release build drops. */
   readonly developerLog: (line: string) => void;
+  /** Resolves once the first screen is up: the first ping waits for it. */
+  readonly afterFirstPaint: () => Promise<void>;
   readonly random?: () => number;
 }
 
@@ -92,7 +94,11 @@ export async function initializeComponents(
   // The configured interval is only the default: set before the first ping, whose answer may replace it.
   manager.setMinInterval(descriptor.interstitialIntervalMs);
   started.interstitialManager = manager;
-  const analytics = new AnalyticsClient(manager, descriptor.analyticsConfig, { http: ports.http, lifecycle: ports.lifecycle });
+  const analytics = new AnalyticsClient(manager, descriptor.analyticsConfig, {
+    http: ports.http,
+    lifecycle: ports.lifecycle,
+    afterFirstPaint: ports.afterFirstPaint,
+  });
   manager.analytics = analytics;
   started.analyticsClient = analytics;
   analytics.start();

@@ -1,15 +1,19 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { I18nManager, View } from 'react-native';
+import { I18nManager, Text, View } from 'react-native';
 
 import { glyphNameOf, type IconData } from '../core/icons';
 import { fontAwesome5SolidGlyphMap, materialGlyphMap } from './iconGlyphMaps';
 
-// Our own glyph maps over fonts cut down to the glyphs the app draws (npm run fonts).
-const MaterialIcons = createIconSet(materialGlyphMap, 'AppMaterialIcons', require('../../assets/fonts/MaterialIcons.ttf'));
-const FontAwesome5Solid = createIconSet(fontAwesome5SolidGlyphMap, 'AppFontAwesome5Solid', require('../../assets/fonts/FontAwesome5_Solid.ttf'));
+// Our own glyph maps over fonts cut down to the glyphs the app draws (npm run fonts). A glyph is
+// drawn as text in its font, which the font loader loads before the first screen; no icon
+// library is evaluated with the views that draw icons.
+const materialFamily = 'AppMaterialIcons';
+const fontAwesome5SolidFamily = 'AppFontAwesome5Solid';
 
 /** The icon font files, for the font loader. */
-export const iconFonts = { ...MaterialIcons.font, ...FontAwesome5Solid.font };
+export const iconFonts = {
+  [materialFamily]: require('../../assets/fonts/MaterialIcons.ttf'),
+  [fontAwesome5SolidFamily]: require('../../assets/fonts/FontAwesome5_Solid.ttf'),
+};
 
 export interface IconProps {
   readonly icon: IconData;
@@ -31,11 +35,27 @@ function isGlyphOf<M extends object>(map: M, name: string | undefined): name is 
 function Glyph({ icon, size, color }: IconProps) {
   const glyph = glyphNameOf(icon);
   if (icon.fontFamily === 'MaterialIcons' && isGlyphOf(materialGlyphMap, glyph)) {
-    return <MaterialIcons name={glyph} size={size} color={color} />;
+    return <GlyphText codePoint={materialGlyphMap[glyph]} fontFamily={materialFamily} size={size} color={color} />;
   }
   if (icon.fontFamily === 'FontAwesome5_Solid' && isGlyphOf(fontAwesome5SolidGlyphMap, glyph)) {
-    return <FontAwesome5Solid name={glyph} size={size} color={color} />;
+    return <GlyphText codePoint={fontAwesome5SolidGlyphMap[glyph]} fontFamily={fontAwesome5SolidFamily} size={size} color={color} />;
   }
   // An unknown code point keeps its space empty rather than drawing a wrong glyph.
   return <View testID="unknown-icon" style={{ width: size, height: size }} />;
+}
+
+interface GlyphTextProps {
+  readonly codePoint: number;
+  readonly fontFamily: string;
+  readonly size: number;
+  readonly color: string;
+}
+
+/** One glyph of an icon font, at the icon's size whatever the text scale. */
+function GlyphText({ codePoint, fontFamily, size, color }: GlyphTextProps) {
+  return (
+    <Text selectable={false} allowFontScaling={false} style={{ fontSize: size, color, fontFamily, fontWeight: 'normal', fontStyle: 'normal' }}>
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
 }

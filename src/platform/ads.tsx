@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useRef } from 'react';
-import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
+
+import type * as AdSdkParts from './adSdkParts';
 
 /** One mediation adapter as the ad SDK reports it after its start. */
 export interface AdapterStatus {
@@ -41,9 +42,9 @@ export interface AdSdk {
 
 // The SDK reaches for its native module on import; it is loaded on first use, so that
 // code which only holds the configuration (tests among it) never touches it.
-function sdk(): typeof GoogleMobileAds {
+function sdk(): typeof AdSdkParts {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, as said above
-  return require('react-native-google-mobile-ads') as typeof GoogleMobileAds;
+  return require('./adSdkParts') as typeof AdSdkParts;
 }
 
 function loadInterstitial(adUnitId: string, events: InterstitialEvents): Promise<LoadedInterstitial> {

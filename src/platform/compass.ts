@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { type LocationHeadingObject, watchHeadingAsync } from 'expo-location';
 import { Magnetometer } from 'expo-sensors';
 
 import { noHeadingStream } from './noHeadingStream';
@@ -29,7 +29,7 @@ const unreliableDegrees = 180;
 const accuracyDegrees: Readonly<Record<number, number>> = { 3: 15, 2: 30, 1: 45 };
 
 /** The true heading where the device knows it, else the magnetic one. */
-export function readingOfHeading(heading: Location.LocationHeadingObject): CompassReading {
+export function readingOfHeading(heading: LocationHeadingObject): CompassReading {
   return {
     heading: heading.trueHeading >= 0 ? heading.trueHeading : heading.magHeading,
     accuracy: accuracyDegrees[heading.accuracy] ?? unreliableDegrees,
@@ -39,7 +39,7 @@ export function readingOfHeading(heading: Location.LocationHeadingObject): Compa
 export const platformCompass: Compass = {
   async watch(onReading) {
     if (!(await Magnetometer.isAvailableAsync())) return noHeadingStream(onReading);
-    const subscription = await Location.watchHeadingAsync((heading) => onReading(readingOfHeading(heading)));
+    const subscription = await watchHeadingAsync((heading) => onReading(readingOfHeading(heading)));
     return { cancel: () => subscription.remove() };
   },
 };

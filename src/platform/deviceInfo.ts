@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { platformApiLevel } from 'expo-device';
 
 export interface DeviceInfo {
   /** The Android API level; undefined off Android. */
@@ -7,6 +7,6 @@ export interface DeviceInfo {
 
 export const platformDeviceInfo: DeviceInfo = {
   async androidSdkLevel() {
-    return Device.platformApiLevel ?? undefined;
+    return platformApiLevel ?? undefined;
   },
 };

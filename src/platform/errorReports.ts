@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named, not a namespace import: a namespace import keeps every export of the SDK in the bundle.
+import { captureException, init, setTag, setUser } from '@sentry/react-native';
 
 /** The part of a report event the app reads and changes. */
 export interface ReportEvent {
@@ -27,15 +28,15 @@ export interface ErrorReportClient {
 
 export const platformErrorReports: ErrorReportClient = {
   async start({ dsn, release, beforeSend, sampleRate }) {
-    Sentry.init({ dsn, release, sampleRate, beforeSend: (event, hint) => beforeSend(event, hint.data) });
+    init({ dsn, release, sampleRate, beforeSend: (event, hint) => beforeSend(event, hint.data) });
   },
   async captureException(error) {
-    Sentry.captureException(error);
+    captureException(error);
   },
   setUser(id) {
-    Sentry.setUser({ id });
+    setUser({ id });
   },
   setTag(key, value) {
-    Sentry.setTag(key, value);
+    setTag(key, value);
   },
 };

@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { iconFonts } from './Icon';
@@ -19,7 +19,7 @@ export const platformFonts: FontLoader = {
   // so the page can build meanwhile; a native view would draw the system font first.
   screenWaitsForLoad: Platform.OS !== 'web',
   load: () =>
-    Font.loadAsync({
+    loadAsync({
       ...textFontFaces,
       // The web page declares the later pages' faces, and the browser fetches one when a page first draws with it.
       ...(Platform.OS === 'web' ? {} : pageFontFaces),

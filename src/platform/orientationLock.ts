@@ -1,4 +1,4 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, OrientationLock as ScreenLock } from 'expo-screen-orientation';
 
 /** 'portrait': portrait up and down only; 'any': all four orientations. */
 export type AllowedOrientations = 'portrait' | 'any';
@@ -7,11 +7,11 @@ export interface OrientationLock {
   allow(orientations: AllowedOrientations): Promise<void>;
 }
 
-const locks: Record<AllowedOrientations, ScreenOrientation.OrientationLock> = {
-  portrait: ScreenOrientation.OrientationLock.PORTRAIT,
-  any: ScreenOrientation.OrientationLock.ALL,
+const locks: Record<AllowedOrientations, ScreenLock> = {
+  portrait: ScreenLock.PORTRAIT,
+  any: ScreenLock.ALL,
 };
 
 export const platformOrientationLock: OrientationLock = {
-  allow: (orientations) => ScreenOrientation.lockAsync(locks[orientations]),
+  allow: (orientations) => lockAsync(locks[orientations]),
 };

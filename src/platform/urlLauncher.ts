@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { canOpenURL, openURL } from 'expo-linking';
 import { openBrowserAsync } from 'expo-web-browser';
 
 /** Hands web addresses to the platform, which opens them (as a rule in the browser). */
@@ -10,9 +10,9 @@ export interface UrlLauncher {
 }
 
 export const platformUrlLauncher: UrlLauncher = {
-  canOpen: (url) => Linking.canOpenURL(url),
+  canOpen: (url) => canOpenURL(url),
   async open(url) {
-    await Linking.openURL(url);
+    await openURL(url);
   },
   async openInBrowserView(url) {
     await openBrowserAsync(url);

@@ -53,6 +53,28 @@ describe('AnalyticsClient pings', () => {
     expect(flags()).toEqual(['10', '00', '00']);
   });
 
+  test.each([
+    { before: 'nothing', during: [] as const, flags: ['10'] },
+    // A page opened hidden paints only once shown: the return's ping is the launch ping, and the first paint adds none.
+    { before: 'a pause and a return', during: ['paused', 'resumed'] as const, flags: ['11'] },
+    // Still away when the wait ends: the return sends the launch ping.
+    { before: 'a pause', during: ['paused'] as const, flags: [] },
+  ])('the first ping waits until the first screen is up; with $before before it, pings go once with flags $flags', async ({ during, flags }) => {
+    const http = new FakeHttp();
+    const lifecycle = new FakeAppLifecycle();
+    let painted: () => void = () => {};
+    const afterFirstPaint = () => new Promise<void>((resolve) => (painted = resolve));
+    const analytics = new AnalyticsClient(new InterstitialManager(), config, { http, lifecycle, nowMs: () => 1, log: () => {}, afterFirstPaint });
+    analytics.start();
+    await flushPromises();
+    expect(http.requested).toEqual([]);
+    for (const state of during) lifecycle.emit(state);
+    await flushPromises();
+    painted();
+    await flushPromises();
+    expect(http.requested.map((url) => /l=(\d)&f=(\d)/.exec(url)?.slice(1).join(''))).toEqual(flags);
+  });
+
   test('background cancels the timer; the return pings with the resume flag and arms one timer only', async () => {
     const { analytics, lifecycle, flags } = client();
     analytics.start();

@@ -1,7 +1,7 @@
-import { ReplaySubject } from '../core/streams';
-
 import type { AnalyticsConfig } from '../core/AppDescriptor';
 import { fireAndForget } from '../core/errorReporting';
+import { lazy } from '../core/lazy';
+import { ReplaySubject } from '../core/streams';
 import { randomIntInclusive } from '../core/randomIntInclusive';
 import type { AppLifecyclePort, AppLifecycleState } from '../platform/appLifecycle';
 import type { HttpClient } from '../platform/http';
@@ -15,6 +15,8 @@ export interface AnalyticsPorts {
   readonly lifecycle: AppLifecyclePort;
   readonly nowMs?: () => number;
   readonly log?: (line: string) => void;
+  /** Resolves when the first ping may go: it waits for the first screen, at once by default. */
+  readonly afterFirstPaint?: () => Promise<void>;
 }
 
 /** The part of the interstitial manager that the ping's answer changes. */
@@ -46,7 +48,8 @@ function integer(value: unknown, name: string): number {
 export class AnalyticsClient implements AdSwitches {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
-  readonly splashDelays = new ReplaySubject<number>();
+  // Made on first use: nothing listens at start, and the stream code stays off the first screen.
+  private readonly splashDelayStream = lazy(() => new ReplaySubject<number>());
   launchPending = true;
   resumedPending = false;
   pingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -67,10 +70,18 @@ export class AnalyticsClient implements AdSwitches {
     this.log = ports.log ?? console.log;
   }
 
-  /** Follows the app's lifecycle and sends the first ping without waiting for it. */
+  /** Splash delays from the ping's answers; those given before a listener subscribes wait for it. */
+  get splashDelays(): ReplaySubject<number> {
+    return this.splashDelayStream();
+  }
+
+  /** Follows the app's lifecycle and sends the first ping, once the first screen is up, without waiting for it. */
   start(): void {
     this.unsubscribe ??= this.ports.lifecycle.subscribe((state) => this.onAppLifecycleChanged(state));
-    fireAndForget(this.ping());
+    const afterFirstPaint = this.ports.afterFirstPaint ?? (() => Promise.resolve());
+    // A return from the background in the meantime has sent the launch ping already, and one
+    // still away sends it on its return.
+    fireAndForget(afterFirstPaint().then(() => (this.launchPending && !this.inBackground ? this.ping() : undefined)));
   }
 
   onAppLifecycleChanged(state: AppLifecycleState): void {

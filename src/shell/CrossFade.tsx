@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { nativeDriver } from '../platform/nativeDriver';
 import { hiddenProps } from './hiddenProps';
+import { useShownOnce } from './useShownOnce';
 import { useAnimatedTarget } from './useAnimatedTarget';
 
 export interface CrossFadeProps {
@@ -16,9 +17,11 @@ const durationMs = 200;
 
 /**
  * Fades linearly between two children laid over each other from the top-left.
- * Both stay mounted, so the hidden one keeps its state and scroll position.
+ * The second mounts when it is first shown, so that a page's first frame does not build it;
+ * from then on both stay mounted, and the hidden one keeps its state and scroll position.
  */
 export function CrossFade({ first, second, showSecond, clip = false }: CrossFadeProps) {
+  const secondMounted = useShownOnce(showSecond);
   const progress = useAnimatedTarget(showSecond ? 1 : 0, {
     durationMs,
     easing: Easing.linear,
@@ -32,7 +35,7 @@ export function CrossFade({ first, second, showSecond, clip = false }: CrossFade
         {first}
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} {...hiddenProps(!showSecond)}>
-        {second}
+        {secondMounted && second}
       </Animated.View>
     </View>
   );

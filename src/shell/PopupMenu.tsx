@@ -118,49 +118,52 @@ export function PopupMenuButton({ items, placement, children }: PopupMenuButtonP
   return (
     <View ref={setButton} collapsable={false}>
       {children(open)}
-      <Modal transparent visible={shown !== undefined} onRequestClose={close} animationType="none">
-        <Pressable accessibilityLabel="Dismiss menu" style={StyleSheet.absoluteFill} onPress={close} />
-        <View
-          accessibilityRole="menu"
-          {...menuKeys}
-          style={[styles.menu, position, { backgroundColor: toColor(theme.colorScheme.background), boxShadow: elevationShadow(8) }]}
-        >
-          {shown?.map((item, index) => {
-            const enabled = item.enabled ?? true;
-            return (
-              <Pressable
-                key={item.key}
-                ref={(entry) => {
-                  entries.current[index] = entry;
-                }}
-                onFocus={() => {
-                  focusedEntry.current = index;
-                }}
-                onLayout={() => {
-                  if (index !== 0 || !focusPending) return;
-                  setFocusPending(false);
-                  focusEntry(0);
-                }}
-                accessibilityRole="menuitem"
-                accessibilityLabel={item.label}
-                accessibilityState={{ disabled: !enabled }}
-                disabled={!enabled}
-                onPress={() => choose(item)}
-                style={({ pressed }) => [styles.item, pressed && styles.pressed, !enabled && styles.disabled]}
-              >
-                {item.icon && (
-                  <View style={styles.icon}>
-                    <Icon icon={item.icon} size={24} color={iconColor} />
-                  </View>
-                )}
-                <Text style={themeTextStyle(theme.textTheme, 'titleMedium')} numberOfLines={1}>
-                  {item.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </Modal>
+      {/* Mounted only while open, so that a bar's first frame does not build the menu. */}
+      {shown !== undefined && (
+        <Modal transparent visible onRequestClose={close} animationType="none">
+          <Pressable accessibilityLabel="Dismiss menu" style={StyleSheet.absoluteFill} onPress={close} />
+          <View
+            accessibilityRole="menu"
+            {...menuKeys}
+            style={[styles.menu, position, { backgroundColor: toColor(theme.colorScheme.background), boxShadow: elevationShadow(8) }]}
+          >
+            {shown.map((item, index) => {
+              const enabled = item.enabled ?? true;
+              return (
+                <Pressable
+                  key={item.key}
+                  ref={(entry) => {
+                    entries.current[index] = entry;
+                  }}
+                  onFocus={() => {
+                    focusedEntry.current = index;
+                  }}
+                  onLayout={() => {
+                    if (index !== 0 || !focusPending) return;
+                    setFocusPending(false);
+                    focusEntry(0);
+                  }}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={item.label}
+                  accessibilityState={{ disabled: !enabled }}
+                  disabled={!enabled}
+                  onPress={() => choose(item)}
+                  style={({ pressed }) => [styles.item, pressed && styles.pressed, !enabled && styles.disabled]}
+                >
+                  {item.icon && (
+                    <View style={styles.icon}>
+                      <Icon icon={item.icon} size={24} color={iconColor} />
+                    </View>
+                  )}
+                  <Text style={themeTextStyle(theme.textTheme, 'titleMedium')} numberOfLines={1}>
+                    {item.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Modal>
+      )}
     </View>
   );
 }
