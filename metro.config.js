@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -61,10 +62,40 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // On the web a module is evaluated when first used, so what the first screen does not need
 // costs nothing before it. Not on Android, where it makes the bytecode larger.
+// The playback code is the exception: its modules are evaluated with the player page's code,
+// not in the tap on Play, where each one would come between the tap and the sound.
+function playbackModules() {
+  const files = (dir) => fs.readdirSync(path.join(__dirname, dir)).map((name) => path.join(__dirname, dir, name));
+  return [
+    ...files('node_modules/expo-audio/build').filter((file) => file.endsWith('.js')),
+    ...[
+      'src/audio/platformAudioParts.ts',
+      'src/audio/cache/createMediaFileCache.web.ts',
+      'src/audio/playback/PlayerController.ts',
+      'src/audio/playback/platformAudioHandlers.ts',
+      'src/audio/playback/createAudioHandler.ts',
+      'src/audio/playback/AudioHandler.ts',
+      'src/audio/playback/TrackAudioHandler.ts',
+      'src/audio/playback/RegularAudioHandler.ts',
+      'src/audio/playback/RadioAudioHandler.ts',
+      'src/audio/playback/PodcastAudioHandler.ts',
+      'src/audio/playback/QueuePlayer.ts',
+      'src/audio/playback/LockScreenSession.ts',
+      'src/audio/playback/PlaybackState.ts',
+      'src/platform/backgroundAudio.ts',
+      'src/platform/backgroundAudio.web.ts',
+      'src/platform/audioPlayer.ts',
+      'src/platform/mediaElementPlays.web.ts',
+      'src/platform/mediaSessionKeys.web.ts',
+    ].map((file) => path.join(__dirname, file)),
+  ];
+}
+
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform === 'web' } };
+  const inlineRequires = options.platform === 'web' && { blockList: Object.fromEntries(playbackModules().map((file) => [file, true])) };
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
 };
 
 module.exports = config;

@@ -10,7 +10,7 @@ import { activities, dashboardRoute, tileOf } from '../e2e/browser.mjs';
 import { serveMedia } from '../e2e/mediaRoutes.mjs';
 import { startStaticServer } from '../e2e/staticServer.mjs';
 
-import { freshPage, interleaved, launchBrowser, median, ms, printTable, ratio, runCount } from './pageTiming.mjs';
+import { freshPage, interleaved, launchBrowser, median, msSpread, pairedRatios, printTable, ratio, runCount, spread } from './pageTiming.mjs';
 import { exportSizes, exportWeb, repoRoot } from './exports.mjs';
 
 const [manzuma] = activities;
@@ -102,18 +102,19 @@ try {
   const rows = [];
   for (const cpu of [1, 4]) {
     const [app, bare] = await interleaved(subjects, (subject) => measure(browser, subject, server.url, cpu));
-    const figure = (pick) => [median(app.map(pick)), median(bare.map(pick))];
+    const figure = (pick) => [app.map(pick), bare.map(pick)];
     const [playingApp, playingBare] = figure((run) => run.playing);
     const [playApp, playBare] = figure((run) => run.play);
     const [requestApp, requestBare] = figure((run) => run.request);
     const [canplayApp, canplayBare] = figure((run) => run.canplay);
-    rows.push([`tap → playing at ${cpu}× CPU`, ms(playingApp), ms(playingBare), ratio(playingApp, playingBare)]);
-    rows.push([`  tap → media request (negative: before)`, ms(requestApp), ms(requestBare), '']);
-    rows.push([`  tap → element can play`, ms(canplayApp), ms(canplayBare), '']);
-    rows.push([`  tap → play() called`, ms(playApp), ms(playBare), '']);
+    const pairedSpread = spread(pairedRatios(playingApp, playingBare)).map((value) => value.toFixed(2)).join('–');
+    rows.push([`tap → playing at ${cpu}× CPU`, msSpread(playingApp), msSpread(playingBare), `${ratio(median(playingApp), median(playingBare))} (${pairedSpread})`]);
+    rows.push([`  tap → media request (negative: before)`, msSpread(requestApp), msSpread(requestBare), '']);
+    rows.push([`  tap → element can play`, msSpread(canplayApp), msSpread(canplayBare), '']);
+    rows.push([`  tap → play() called`, msSpread(playApp), msSpread(playBare), '']);
   }
   const size = exportSizes(dist);
-  printTable(`Play (medians of ${runCount} runs; reference: new Audio(url).play() on the tap)`, rows);
+  printTable(`Play (medians of ${runCount} runs, the middle half of the runs in brackets; the ratio of the medians, with the middle half of the paired runs' ratios; reference: new Audio(url).play() on the tap)`, rows);
   console.log(`\nThis app's web JS: ${(size.jsGzip / 1024).toFixed(0)} KB gzip, ${(size.js / 1024).toFixed(0)} KB raw; the bare page has none beyond its one line.`);
 } finally {
   await browser.close();

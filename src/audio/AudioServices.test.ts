@@ -35,6 +35,15 @@ describe('deferredAudioParts', () => {
     expect(log).toEqual(['read a', 'create radio 2']);
   });
 
+  it('once loaded, makes a handler in the caller\'s task', async () => {
+    const log: string[] = [];
+    const parts = deferredAudioParts(async () => partsCalling(log));
+    await parts.artworkLoader.saveDefaultArtwork();
+    const made = parts.createAudioHandler('regular', new NowPlayingController(), 1, []);
+    expect(log).toEqual(['create regular 1']);
+    await made;
+  });
+
   it('passes a failed load on and loads again on the next use', async () => {
     const log: string[] = [];
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(partsCalling(log));

@@ -22,18 +22,23 @@ export type AudioParts = Pick<AudioServices, 'createAudioHandler' | 'artworkLoad
 /**
  * Parts that `load` builds on their first use, so that start-up carries none of
  * their code. They are loaded once; a failed load is tried again on the next use.
+ * Once loaded, a handler is made in the caller's task.
  */
 export function deferredAudioParts(load: () => Promise<AudioParts>): AudioParts {
   let loading: Promise<AudioParts> | undefined;
+  let loaded: AudioParts | undefined;
   const parts = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (made) => (loaded = made),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
   return {
-    createAudioHandler: async (type, nowPlaying, index, items) => (await parts()).createAudioHandler(type, nowPlaying, index, items),
+    createAudioHandler: async (type, nowPlaying, index, items) => (loaded ?? (await parts())).createAudioHandler(type, nowPlaying, index, items),
     artworkLoader: {
       readArtwork: async (id) => (await parts()).artworkLoader.readArtwork(id),
       saveArtwork: async (target, bytes, item) => (await parts()).artworkLoader.saveArtwork(target, bytes, item),

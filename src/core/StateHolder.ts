@@ -11,6 +11,7 @@ export class StateHolder<S> {
   private emitted = false;
   private closed = false;
   private readonly listeners = new Set<StateListener<S>>();
+  private heldRedraws: Promise<void> | undefined;
 
   constructor(
     initial: S,
@@ -36,12 +37,33 @@ export class StateHolder<S> {
     for (const listener of [...this.listeners]) listener(next, previous);
   }
 
+  /** Settles when the views may draw the states emitted meanwhile; absent while they draw at once. */
+  get redrawsDue(): Promise<void> | undefined {
+    return this.heldRedraws;
+  }
+
+  /**
+   * The views draw what is emitted from now on once `until` settles; the states
+   * and their listeners go on at once.
+   */
+  protected holdRedraws(until: Promise<void>): void {
+    const held: Promise<void> = until.then(
+      () => this.releaseRedraws(held),
+      () => this.releaseRedraws(held),
+    );
+    this.heldRedraws = held;
+  }
+
   /** Subscribes to state changes; returns the unsubscribe function. */
   subscribe(listener: StateListener<S>): () => void {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  private releaseRedraws(held: Promise<void>): void {
+    if (this.heldRedraws === held) this.heldRedraws = undefined;
   }
 
   close(): void {

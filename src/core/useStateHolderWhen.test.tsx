@@ -9,6 +9,10 @@ class Counter extends StateHolder<number> {
   set(value: number): void {
     this.emit(value);
   }
+
+  hold(until: Promise<void>): void {
+    this.holdRedraws(until);
+  }
 }
 
 /** Redraws only for a value that jumped by more than one from the value emitted before it. */
@@ -59,6 +63,27 @@ describe('useStateHolderWhen', () => {
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     }
+  });
+
+  test.each([
+    ['resolves', (release: { resolve: () => void }) => release.resolve()],
+    ['fails', (release: { reject: () => void }) => release.reject()],
+  ])('while redraws are held the view keeps its drawing, and draws the last state once the hold %s', async (_how, end) => {
+    const counter = new Counter(0);
+    const listened: number[] = [];
+    counter.subscribe((state) => listened.push(state));
+    await render(<Shown counter={counter} />);
+    let release = { resolve: () => {}, reject: () => {} };
+    counter.hold(new Promise<void>((resolve, reject) => (release = { resolve, reject: () => reject(new Error('ended')) })));
+    await act(async () => counter.set(5));
+    await act(async () => counter.set(9));
+    expect(shown()).toBe(0);
+    expect(listened).toEqual([5, 9]);
+    await act(async () => end(release));
+    expect(shown()).toBe(9);
+    expect(counter.redrawsDue).toBeUndefined();
+    await act(async () => counter.set(12));
+    expect(shown()).toBe(12);
   });
 
   test('a state emitted before the subscription started still counts', async () => {

@@ -33,11 +33,19 @@ function redrawStore<S>(holder: StateHolder<S>, redraws: (previous: S, next: S) 
  * accepts against the state emitted before it; until then the view keeps the
  * state it was last drawn with. The redraw is a transition: the code that
  * emitted the state (a tap starting playback, a media event) runs on without
- * waiting for the views, and states emitted together make one redraw.
+ * waiting for the views, and states emitted together make one redraw. While the
+ * holder holds its redraws, the view draws once they are due.
  */
 export function useStateHolderWhen<S>(holder: StateHolder<S>, redraws: (previous: S, next: S) => boolean): S {
   const store = useMemo(() => redrawStore(holder, redraws), [holder, redraws]);
   const [drawn, setDrawn] = useState(() => ({ store, state: store.snapshot() }));
-  useLayoutEffect(() => store.subscribe(() => startTransition(() => setDrawn({ store, state: store.snapshot() }))), [store]);
+  useLayoutEffect(() => {
+    const redraw = () => startTransition(() => setDrawn({ store, state: store.snapshot() }));
+    return store.subscribe(() => {
+      const due = holder.redrawsDue;
+      if (due) void due.then(redraw);
+      else redraw();
+    });
+  }, [holder, store]);
   return drawn.store === store ? drawn.state : store.snapshot();
 }

@@ -27,8 +27,11 @@ export interface AudioServiceConfig {
 /** The platform's background audio service. */
 export interface BackgroundAudioPort {
   readonly platformOS: PlatformOS;
-  /** Prepares playback that goes on in the background; rejects when the platform refuses. */
-  start(config: AudioServiceConfig): Promise<void>;
+  /**
+   * Prepares playback that goes on in the background; rejects when the platform refuses.
+   * Gives nothing to wait for where there is nothing to prepare.
+   */
+  start(config: AudioServiceConfig): Promise<void> | undefined;
   createPlayer(options: NativePlayerOptions): NativeAudioPlayer;
 }
 

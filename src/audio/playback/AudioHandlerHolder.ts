@@ -5,6 +5,7 @@ import type { AudioHandler } from './AudioHandler';
 export class AudioHandlerHolder {
   private held: AudioHandler | undefined;
   private replacements: Promise<unknown> = Promise.resolve();
+  private running = 0;
 
   get handler(): AudioHandler | undefined {
     return this.held;
@@ -13,10 +14,11 @@ export class AudioHandlerHolder {
   /**
    * Stops and disposes the held handler, then holds the one `create` makes, or
    * none when it fails (the failure is passed on). Replacements run one at a
-   * time, so that two starts never overlap or leave a handler behind.
+   * time, so that two starts never overlap or leave a handler behind; with none
+   * under way it begins at once, in the caller's task.
    */
   replaceHandler(create: () => Promise<AudioHandler>): Promise<AudioHandler> {
-    const replacement = this.replacements.then(async () => {
+    const replace = async () => {
       const previous = this.held;
       if (previous) {
         // A handler that fails to stop or release must not keep the next one from starting.
@@ -30,8 +32,14 @@ export class AudioHandlerHolder {
       } finally {
         this.held = created;
       }
-    });
-    this.replacements = replacement.catch(() => undefined);
+    };
+    const replacement = this.running === 0 ? replace() : this.replacements.then(replace);
+    this.running++;
+    this.replacements = replacement
+      .catch(() => undefined)
+      .finally(() => {
+        this.running--;
+      });
     return replacement;
   }
 }

@@ -174,11 +174,58 @@ describe('starting playback', () => {
 
     expect(first.native.calls.filter((call) => !call.startsWith('lockScreen'))).toEqual(['pause', 'seekTo 0', 'pause', 'remove']);
     expect(s.handlers.handler).not.toBe(firstHandler);
-    expect(s.nowPlayingIds).toEqual([routeA, routeB, 'stopped', routeB]);
+    // The new route once the new player plays: the old handler's stop came first.
+    expect(s.nowPlayingIds).toEqual([routeA, 'stopped', routeB]);
     expect(first.controller.state.isActive).toBe(false);
     expect(other.state).toMatchObject({ isActive: true, playing: true, currentIndex: 1 });
     expect(replaces(s.native())).toEqual(['b.mp3']);
     expect(s.native().playing).toBe(true);
+  });
+
+  test('a tap gives the player its source and its play before now-playing and the page hear of the start', async () => {
+    const heard: string[] = [];
+    s.audio.configurePlayer = (native) => {
+      // As a browser's element does, the source takes its time to load.
+      native.holdLoads = true;
+      const play = native.play.bind(native);
+      native.play = () => {
+        heard.push('play');
+        play();
+      };
+    };
+    const controller = s.playlist();
+    await controller.loadTracks(tracksOf(network));
+    s.nowPlaying.subscribe((state) => heard.push(`now playing ${state.activeActivityId}`));
+    controller.subscribe((state) => heard.push(`page ${state.isActive ? 'active' : 'inactive'} at ${state.currentIndex}`));
+    controller.onPlayPressed(routeA, controller.state.tracks);
+    await flushPromises();
+    expect(heard[0]).toBe('play');
+    expect(heard).toEqual(expect.arrayContaining([`now playing ${routeA}`, 'page active at 0']));
+    expect(controller.state).toMatchObject({ isActive: true, playing: true, currentIndex: 0 });
+  });
+
+  test.each([
+    ['until the first source has loaded', (native: FakeNativePlayer) => native.answerLoads()],
+    ['200 ms at most', () => jest.advanceTimersByTime(200)],
+  ])('the page draws a start once the player had its chance to start: %s', async (_until, release) => {
+    s.audio.configurePlayer = (native) => {
+      native.holdLoads = true;
+    };
+    const controller = s.playlist();
+    await controller.loadTracks(tracksOf(network));
+    expect(controller.redrawsDue).toBeUndefined();
+    controller.onPlayPressed(routeA, controller.state.tracks);
+    await flushPromises();
+    const due = controller.redrawsDue;
+    expect(due).toBeDefined();
+    expect(controller.state).toMatchObject({ isActive: true, playing: true });
+    jest.advanceTimersByTime(199);
+    await flushPromises();
+    expect(controller.redrawsDue).toBe(due);
+    release(s.native());
+    await flushPromises();
+    await flushPromises();
+    expect(controller.redrawsDue).toBeUndefined();
   });
 
   test('a tap gives the player its source and its play before the lock screen and its keys are set up', async () => {

@@ -28,9 +28,21 @@ export interface PlayerControllerServices {
 /** A current item must stay this long before its picture is read. */
 const artworkSettleTime = 1000;
 
+/** The longest the page waits for a new start's first source before it shows the start. */
+const startRedrawWait = 200;
+
 /** The current track, else the selected one, else the first. */
 function startIndexIn(tracks: readonly MediaItem[], ...candidates: number[]): number {
   return candidates.find((index) => index >= 0 && index < tracks.length) ?? 0;
+}
+
+/** Settles with `work`, or after `milliseconds` when that comes first. */
+function firstOf(work: Promise<void>, milliseconds: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, milliseconds);
+  });
+  return Promise.race([work, waited]).finally(() => clearTimeout(timer));
 }
 
 function wholeSeconds(milliseconds: number): number {
@@ -100,19 +112,25 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     else this.startFromPlayButton(route, startIndexIn(state.tracks, state.currentIndex, state.selectedIndex), state.tracks);
   }
 
-  /** Claims the audio service for this activity and plays the list from the index. */
+  /**
+   * Claims the audio service for this activity and plays the list from the index.
+   * The player gets its first source and its play before now-playing and the page
+   * hear of the start, so that the tap reaches the sound first.
+   */
   async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
     const item = items[index];
     if (!item) throw new RangeError(`No item at ${index} to play`);
-    this.nowPlaying.setActiveActivity(this.activityId);
     this.cancelMediaState();
-    this.update({
-      currentIndex: index,
-      speed: 1,
-      queue: items,
-      currentItem: new MediaItem({ id: item.id, title: item.title, album: item.album, artist: item.artist, duration: 0, playable: true }),
-    });
-    await this.initAudioHandler(route, index, items);
+    const claim = () => {
+      this.nowPlaying.setActiveActivity(this.activityId);
+      this.update({
+        currentIndex: index,
+        speed: 1,
+        queue: items,
+        currentItem: new MediaItem({ id: item.id, title: item.title, album: item.album, artist: item.artist, duration: 0, playable: true }),
+      });
+    };
+    await this.initAudioHandler(route, index, items, claim);
   }
 
   async play(): Promise<void> {
@@ -217,13 +235,15 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     fireAndForget(start);
   }
 
-  private async initAudioHandler(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+  /** `claim` tells now-playing and the page of the start, once the new handler plays or failed to start. */
+  private async initAudioHandler(route: string, index: number, items: readonly MediaItem[], claim: () => void): Promise<void> {
     const holder = this.services.handlers;
     let handler: AudioHandler | undefined;
     try {
       handler = await holder.replaceHandler(() => this.services.createAudioHandler(this.playerType, this.nowPlaying, index, items));
     } catch (error) {
       reportError(error);
+      claim();
       this.update({
         activePlayerStatus: 'error',
         error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
@@ -236,15 +256,16 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
       this.nowPlaying.setActiveActivity(stoppedActivityId);
       return;
     }
+    // Drawing the page would hold up the loading of the first source: it waits for it, a moment at most.
+    this.holdRedraws(firstOf(handler.whenQueueLoaded().then(nextTask), startRedrawWait));
+    // The player gets its play before anything else runs; a closed page's start plays on without it.
+    fireAndForget(this.play());
     // A new handler starts without looping; the repeat button keeps its mode across starts.
     if (this.state.loopMode === 'one') fireAndForget(handler.setRepeat('one'));
-    // The player gets its play before anything else runs.
-    if (this.isClosed) {
-      // The page went while the handler was made: playback goes on without it.
-      fireAndForget(handler.play());
-    } else {
+    // Before any answer of the element: a page that follows only its own playing reports errors from the first.
+    claim();
+    if (!this.isClosed) {
       this.subscribeErrors(handler);
-      fireAndForget(this.play());
       // The new handler's state of now is the one from before that play: the page waits for the next.
       this.subscribePlaying({ fromNextState: true });
     }

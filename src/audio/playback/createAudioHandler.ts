@@ -79,7 +79,8 @@ export async function createAudioHandler(
   items: readonly MediaItem[],
 ): Promise<AudioHandler> {
   const config = audioServiceConfig(platform.applicationId);
-  await platform.audio.start(config);
+  const starting = platform.audio.start(config);
+  if (starting) await starting;
   // Without it iOS ends the audio session when a track completes, and the next one could not start in the background.
   const native = platform.audio.createPlayer({ keepAudioSessionActive: true });
   const deps: AudioHandlerDeps = {

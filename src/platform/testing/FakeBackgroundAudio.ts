@@ -11,12 +11,15 @@ export class FakeBackgroundAudio implements BackgroundAudioPort {
   startFailure: Error | undefined;
   /** Runs on each new player before anyone uses it (to make loads fail or wait). */
   configurePlayer: ((player: FakeNativePlayer) => void) | undefined;
+  /** As in a browser: a start has nothing to prepare, and gives nothing to wait for. */
+  startsAtOnce = false;
 
   constructor(readonly platformOS: PlatformOS = 'android') {}
 
-  async start(config: AudioServiceConfig): Promise<void> {
+  start(config: AudioServiceConfig): Promise<void> | undefined {
     this.starts.push(config);
-    if (this.startFailure) throw this.startFailure;
+    if (this.startsAtOnce) return undefined;
+    return this.startFailure ? Promise.reject(this.startFailure) : Promise.resolve();
   }
 
   createPlayer(options: NativePlayerOptions): FakeNativePlayer {
