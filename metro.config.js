@@ -65,29 +65,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The playback code is the exception: its modules are evaluated with the player page's code,
 // not in the tap on Play, where each one would come between the tap and the sound.
 function playbackModules() {
-  const files = (dir) => fs.readdirSync(path.join(__dirname, dir)).map((name) => path.join(__dirname, dir, name));
+  const modulesIn = (dir, name = /\.(js|tsx?)$/) =>
+    fs
+      .readdirSync(path.join(__dirname, dir))
+      .filter((file) => name.test(file) && !/\.test\./.test(file))
+      .map((file) => path.join(__dirname, dir, file));
   return [
-    ...files('node_modules/expo-audio/build').filter((file) => file.endsWith('.js')),
-    ...[
-      'src/audio/platformAudioParts.ts',
-      'src/audio/cache/createMediaFileCache.web.ts',
-      'src/audio/playback/PlayerController.ts',
-      'src/audio/playback/platformAudioHandlers.ts',
-      'src/audio/playback/createAudioHandler.ts',
-      'src/audio/playback/AudioHandler.ts',
-      'src/audio/playback/TrackAudioHandler.ts',
-      'src/audio/playback/RegularAudioHandler.ts',
-      'src/audio/playback/RadioAudioHandler.ts',
-      'src/audio/playback/PodcastAudioHandler.ts',
-      'src/audio/playback/QueuePlayer.ts',
-      'src/audio/playback/LockScreenSession.ts',
-      'src/audio/playback/PlaybackState.ts',
-      'src/platform/backgroundAudio.ts',
-      'src/platform/backgroundAudio.web.ts',
-      'src/platform/audioPlayer.ts',
-      'src/platform/mediaElementPlays.web.ts',
-      'src/platform/mediaSessionKeys.web.ts',
-    ].map((file) => path.join(__dirname, file)),
+    ...modulesIn('node_modules/expo-audio/build', /\.js$/),
+    ...modulesIn('src/audio/playback'),
+    ...modulesIn('src/platform', /^(audioPlayer|backgroundAudio|mediaElementPlays|mediaSessionKeys)\b.*\.tsx?$/),
+    ...['src/audio/platformAudioParts.ts', 'src/audio/cache/createMediaFileCache.web.ts'].map((file) => path.join(__dirname, file)),
   ];
 }
 
