@@ -62,12 +62,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // On the web a module is evaluated when first used, so what the first screen does not need
 // costs nothing before it. Not on Android, where it makes the bytecode larger.
-// The playback code is the exception: its modules are evaluated with the player page's code,
-// not in the tap on Play, where each one would come between the tap and the sound.
-function playbackModules() {
-  const modulesIn = (dir, name = /\.(js|tsx?)$/) =>
+// The playback code and the error-report SDK are the exceptions: their modules are evaluated
+// when their code loads (the player page, the SDK after the first paint), not in a tap, where
+// each one would come between the tap and what it does.
+function modulesEvaluatedWhenLoaded() {
+  const modulesIn = (dir, name = /\.tsx?$/, recursive = false) =>
     fs
-      .readdirSync(path.join(__dirname, dir))
+      .readdirSync(path.join(__dirname, dir), { recursive })
       .filter((file) => name.test(file) && !/\.test\./.test(file))
       .map((file) => path.join(__dirname, dir, file));
   return [
@@ -75,13 +76,20 @@ function playbackModules() {
     ...modulesIn('src/audio/playback'),
     ...modulesIn('src/platform', /^(audioPlayer|backgroundAudio|mediaElementPlays|mediaSessionKeys)\b.*\.tsx?$/),
     ...['src/audio/platformAudioParts.ts', 'src/audio/cache/createMediaFileCache.web.ts'].map((file) => path.join(__dirname, file)),
+    // The player the tap makes is the first user of the streams' library.
+    path.join(__dirname, 'src/core/streams.ts'),
+    ...modulesIn('node_modules/rxjs/dist/esm5', /\.js$/, true),
+    ...modulesIn('node_modules/rxjs/dist/esm', /\.js$/, true),
+    ...['@sentry/browser/build/npm/esm', '@sentry/core/build/esm', '@sentry-internal/browser-utils/build/esm'].flatMap((dir) =>
+      modulesIn(`node_modules/${dir}`, /\.js$/, true),
+    ),
   ];
 }
 
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  const inlineRequires = options.platform === 'web' && { blockList: Object.fromEntries(playbackModules().map((file) => [file, true])) };
+  const inlineRequires = options.platform === 'web' && { blockList: Object.fromEntries(modulesEvaluatedWhenLoaded().map((file) => [file, true])) };
   return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
 };
 
