@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -62,7 +62,7 @@ function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescri
     () => <DashboardGrid tiles={tiles} columns={descriptor.columns} headerExtent={maxExtent} onScroll={onGridScroll} />,
     [tiles, descriptor.columns, maxExtent, onGridScroll],
   );
-  const results = useMemo(
+  const results = useCallback(
     () => <DashboardSearchResultsView headerExtent={maxExtent} onScroll={onResultsScroll} />,
     [maxExtent, onResultsScroll],
   );
@@ -81,7 +81,7 @@ function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescri
         scrollY={scrollY[shown]}
         onQueryChanged={onQueryChanged}
       />
-      <CrossFade showSecond={showingResults} first={grid} second={results} />
+      <CrossFade showSecond={showingResults} first={grid} renderSecond={results} />
     </View>
   );
 }
