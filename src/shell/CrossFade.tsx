@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { nativeDriver } from '../platform/nativeDriver';
 import { hiddenProps } from './hiddenProps';
 import { useShownOnce } from './useShownOnce';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated } from '../platform/animated';
 import { useAppDescriptor } from '../core/AppDescriptorContext';
 import { useShellServices } from './ShellServices';
 import type { DashboardDescriptor } from '../core/DashboardDescriptor';
