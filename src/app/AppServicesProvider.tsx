@@ -2,6 +2,8 @@ import { type ReactNode, useCallback } from 'react';
 
 import { AudioServicesContext } from '../audio/AudioServices';
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
+import { ImageViewContext } from '../platform/NetworkImage';
+import { drawNetworkImage } from '../platform/networkImageView';
 import { QiblaServicesContext } from '../qibla_activity/QiblaServices';
 import { ShopServicesContext } from '../shop/ShopServices';
 import { BannerArea } from '../services/BannerArea';
@@ -17,14 +19,16 @@ export function AppServicesProvider({ services, children }: { readonly services:
     [bannerHolder],
   );
   return (
-    <ShellServicesContext.Provider value={services}>
-      <AudioServicesContext.Provider value={services}>
-        <QiblaServicesContext.Provider value={services}>
-          <ShopServicesContext.Provider value={services}>
-            <BannerAreaContext.Provider value={buildBannerArea}>{children}</BannerAreaContext.Provider>
-          </ShopServicesContext.Provider>
-        </QiblaServicesContext.Provider>
-      </AudioServicesContext.Provider>
-    </ShellServicesContext.Provider>
+    <ImageViewContext.Provider value={drawNetworkImage}>
+      <ShellServicesContext.Provider value={services}>
+        <AudioServicesContext.Provider value={services}>
+          <QiblaServicesContext.Provider value={services}>
+            <ShopServicesContext.Provider value={services}>
+              <BannerAreaContext.Provider value={buildBannerArea}>{children}</BannerAreaContext.Provider>
+            </ShopServicesContext.Provider>
+          </QiblaServicesContext.Provider>
+        </AudioServicesContext.Provider>
+      </ShellServicesContext.Provider>
+    </ImageViewContext.Provider>
   );
 }

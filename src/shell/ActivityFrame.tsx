@@ -18,6 +18,7 @@ export interface ActivityFrameProps {
 }
 
 const noActions: readonly AppBarAction[] = [];
+const searchResults = () => <SearchResultsView />;
 
 /** The frame of every activity page but the dashboard: theme, background, app bar, search and banner. */
 export function ActivityFrame(props: ActivityFrameProps) {
@@ -37,7 +38,7 @@ function ActivityFrameBody({ descriptor, children, extraActions = noActions }: A
   return (
     <>
       <ActivityAppBar descriptor={descriptor} actions={actions} onQueryChanged={onQueryChanged} />
-      <CrossFade clip showSecond={state.type !== 'SearchIdle'} first={children} second={<SearchResultsView />} />
+      <CrossFade clip showSecond={state.type !== 'SearchIdle'} first={children} renderSecond={searchResults} />
     </>
   );
 }

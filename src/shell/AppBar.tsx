@@ -1,5 +1,6 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import type { AppBarAction, AppBarActionContext } from '../core/AppBarAction';
 import { useAppDescriptor } from '../core/AppDescriptorContext';
 import { useShellServices } from './ShellServices';

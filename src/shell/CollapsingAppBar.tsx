@@ -1,6 +1,7 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated } from '../platform/animated';
 import type { AppBarAction } from '../core/AppBarAction';
 import { AppBar } from './AppBar';
 import { headerElevation, headerExtents, headerMotion, type ScrollMapping } from './collapsingAppBarLayout';

@@ -16,8 +16,12 @@ describe('CrossFade', () => {
     const onMount = () => {
       mounts.count += 1;
     };
-    const fade = (showSecond: boolean) => <CrossFade showSecond={showSecond} first={<Text>first</Text>} second={<Second onMount={onMount} />} />;
+    // Not even its element is made before: that would load the view's code.
+    const renderSecond = jest.fn(() => <Second onMount={onMount} />);
+    const fade = (showSecond: boolean) => <CrossFade showSecond={showSecond} first={<Text>first</Text>} renderSecond={renderSecond} />;
     const view = await render(fade(false));
+    await view.rerender(fade(false));
+    expect(renderSecond).not.toHaveBeenCalled();
     expect(mounts.count).toBe(0);
     await view.rerender(fade(true));
     expect(mounts.count).toBe(1);

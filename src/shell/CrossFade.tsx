@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { nativeDriver } from '../platform/nativeDriver';
 import { hiddenProps } from './hiddenProps';
 import { useShownOnce } from './useShownOnce';
@@ -8,7 +9,8 @@ import { useAnimatedTarget } from './useAnimatedTarget';
 
 export interface CrossFadeProps {
   readonly first: ReactNode;
-  readonly second: ReactNode;
+  /** Called when the second child is first shown, so that its view's code is not even loaded before. */
+  readonly renderSecond: () => ReactNode;
   readonly showSecond: boolean;
   readonly clip?: boolean;
 }
@@ -20,7 +22,7 @@ const durationMs = 200;
  * The second mounts when it is first shown, so that a page's first frame does not build it;
  * from then on both stay mounted, and the hidden one keeps its state and scroll position.
  */
-export function CrossFade({ first, second, showSecond, clip = false }: CrossFadeProps) {
+export function CrossFade({ first, renderSecond, showSecond, clip = false }: CrossFadeProps) {
   const secondMounted = useShownOnce(showSecond);
   const progress = useAnimatedTarget(showSecond ? 1 : 0, {
     durationMs,
@@ -35,7 +37,7 @@ export function CrossFade({ first, second, showSecond, clip = false }: CrossFade
         {first}
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} {...hiddenProps(!showSecond)}>
-        {secondMounted && second}
+        {secondMounted && renderSecond()}
       </Animated.View>
     </View>
   );

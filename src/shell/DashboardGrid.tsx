@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { useShellServices } from './ShellServices';
 import type { DashboardTile } from '../core/DashboardTile';
 import { fireAndForget } from '../core/errorReporting';

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated } from '../platform/animated';
 import { useAppDescriptor } from '../core/AppDescriptorContext';
 import { useShellServices } from './ShellServices';
 import type { DashboardDescriptor } from '../core/DashboardDescriptor';
@@ -62,7 +63,7 @@ function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescri
     () => <DashboardGrid tiles={tiles} columns={descriptor.columns} headerExtent={maxExtent} onScroll={onGridScroll} />,
     [tiles, descriptor.columns, maxExtent, onGridScroll],
   );
-  const results = useMemo(
+  const results = useCallback(
     () => <DashboardSearchResultsView headerExtent={maxExtent} onScroll={onResultsScroll} />,
     [maxExtent, onResultsScroll],
   );
@@ -81,7 +82,7 @@ function DashboardContent({ descriptor }: { readonly descriptor: DashboardDescri
         scrollY={scrollY[shown]}
         onQueryChanged={onQueryChanged}
       />
-      <CrossFade showSecond={showingResults} first={grid} second={results} />
+      <CrossFade showSecond={showingResults} first={grid} renderSecond={results} />
     </View>
   );
 }

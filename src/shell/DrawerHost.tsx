@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
-  Animated,
   BackHandler,
   Easing,
   PanResponder,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { nativeDriver } from '../platform/nativeDriver';
 
 const drawerWidth = 304;

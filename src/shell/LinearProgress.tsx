@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { toColor, withOpacity } from '../core/colors';
 import { nativeDriver } from '../platform/nativeDriver';
 import { useTheme } from '../core/ThemeContext';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Easing, StyleSheet } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { hiddenProps } from './hiddenProps';
 import { useAnimatedTarget } from './useAnimatedTarget';
 

@@ -1,5 +1,6 @@
-import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { themeTextStyle } from '../core/textStyles';
 import { useTheme } from '../core/ThemeContext';
 import { useStateHolder } from '../core/useStateHolder';

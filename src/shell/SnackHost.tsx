@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated } from '../platform/animated';
 import { alphaBlend, toColor, withOpacity } from '../core/colors';
 import { useStateHolder } from '../core/useStateHolder';
 import { themeTextStyle } from '../core/textStyles';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type ViewStyle } from 'react-native';
+import { Easing, type ViewStyle } from 'react-native';
 
+import { Animated } from '../platform/animated';
 import { nativeDriver } from '../platform/nativeDriver';
 
 /** The ring's arc turning once a second, on the UI thread where there is one. */

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type EasingFunction } from 'react-native';
+import type { EasingFunction } from 'react-native';
+
+import { Animated } from '../platform/animated';
 
 export interface TargetAnimation {
   readonly durationMs: number;
