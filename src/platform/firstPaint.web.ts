@@ -1,8 +1,9 @@
+import { lazy } from '../core/lazy';
+
 /** A page that never paints (hidden, or its first screen failed) goes on after this all the same. */
 const latestLoadMs = 10000;
 
-/** Resolves once the page has painted its first content and the browser is idle. */
-export function afterFirstPaint(): Promise<void> {
+function waitForFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
     let observer: PerformanceObserver | undefined;
     const whenIdle = () => {
@@ -20,3 +21,6 @@ export function afterFirstPaint(): Promise<void> {
     }
   });
 }
+
+/** Resolves once the page has painted its first content and the browser is idle; every caller shares one wait. */
+export const afterFirstPaint: () => Promise<void> = lazy(waitForFirstPaint);
