@@ -1,8 +1,18 @@
 // The browser side of the benchmarks: fresh contexts with the cache off, CPU slowing,
 // paired runs in alternating order, medians and ratios.
-import { launchBrowser } from '../e2e/browser.mjs';
+import { launchBrowser as launchTestBrowser } from '../e2e/browser.mjs';
 
-export { launchBrowser };
+/**
+ * The browser the benchmarks drive. Playwright keeps an inspector attached, and with it V8
+ * records a full stack for every error made, rebuilding the source positions of each script
+ * on the stack: a page that makes an error while its big bundle is still on the stack pays a
+ * reparse of the bundle (about 35 ms at 1× CPU for this app's, for a caught CSS rule the
+ * browser rejects) that a browser without an inspector does not. V8 keeps source positions
+ * from the first compile instead, for every page alike.
+ */
+export function launchBrowser() {
+  return launchTestBrowser(['--js-flags=--no-enable-lazy-source-positions']);
+}
 
 export const runCount = Number(process.env.BENCH_RUNS ?? 15);
 

@@ -19,14 +19,20 @@ import { exportAndroid, exportSizes, exportWeb, gzipSizes, hermesSize, repoRoot 
 /** The goals: the app's tiles shown and answering a tap, and its start JS, against the blank app. */
 const goals = { answering: { 1: 2, 4: 2.5 }, startJsGzip: 2.5 };
 
+const probeDone = 'paint probe done';
+
 /**
  * Records when the first screen shows: the first frame in which `shown()` finds its element
  * laid out and no font is still loading (text in a loading font is not drawn); when it
  * answers a tap: the first task after that frame, where a tap's handler would run; and the
- * browser's first contentful paint.
+ * browser's first contentful paint. Says when it has all three on the console, so that the
+ * harness need not run its own script in the page while the app starts.
  */
-function paintProbe(shownSource) {
+function paintProbe(shownSource, probeDone) {
   const shown = new Function(`return ${shownSource}`);
+  const reportWhenDone = () => {
+    if (window.__answersAt !== undefined && window.__fcpAt !== undefined) console.debug(probeDone);
+  };
   const check = () => {
     const element = shown();
     if (element) {
@@ -36,6 +42,7 @@ function paintProbe(shownSource) {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           window.__answersAt = performance.now();
+          reportWhenDone();
         };
         channel.port2.postMessage(null);
         return;
@@ -46,6 +53,7 @@ function paintProbe(shownSource) {
   requestAnimationFrame(check);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__fcpAt = entry.startTime;
+    reportWhenDone();
   }).observe({ type: 'paint', buffered: true });
 }
 
@@ -57,10 +65,13 @@ async function measure(browser, subject, cpu) {
   const { context, page, fetched } = await freshPage(browser, {
     origin: new URL(subject.url).origin,
     cpu,
-    init: `(${paintProbe})(${JSON.stringify(subject.shown)})`,
+    init: `(${paintProbe})(${JSON.stringify(subject.shown)}, ${JSON.stringify(probeDone)})`,
   });
+  // Playwright's page helpers compile on their first use (10–40 ms of the page's main
+  // thread): a wait for a page function would put that inside the measured start.
+  const done = page.waitForEvent('console', { predicate: (message) => message.text() === probeDone, timeout: 60000 });
   await page.goto(subject.url);
-  await page.waitForFunction(() => window.__answersAt !== undefined && window.__fcpAt !== undefined, undefined, { timeout: 60000 });
+  await done;
   const [shownAt, answersAt, fcpAt] = await page.evaluate(() => [window.__shownAt, window.__answersAt, window.__fcpAt]);
   await context.close();
   return { shownAt, answersAt, fcpAt, ...fetched };
