@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/compileHints');
+
 const config = getDefaultConfig(__dirname);
 
 // Production bundles keep only the exports something imports. The CLI reads these when it
@@ -92,5 +94,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const inlineRequires = options.platform === 'web' && { blockList: Object.fromEntries(modulesEvaluatedWhenLoaded().map((file) => [file, true])) };
   return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
 };
+
+// The player's chunks are compiled while they load: their code first runs in the tap on
+// Play, where compiling each function on its first call came between the tap and the sound.
+const compiledWhenLoaded = new Set(['src/audio/pages/AudioPlayerPage.tsx', 'src/audio/pages/RadioPlayerPage.tsx', 'src/audio/platformAudioParts.ts']);
+
+// Exports get their artifacts as an object; the development server's bundles pass as they are.
+const serializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await serializer(...args);
+  return output && typeof output === 'object' && Array.isArray(output.artifacts) ? { ...output, artifacts: withCompileHints(output.artifacts, compiledWhenLoaded) } : output;
+}, serializer);
 
 module.exports = config;

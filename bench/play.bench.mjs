@@ -18,11 +18,14 @@ const firstTrackUrl = 'https://www.bilisummaa-media.com/wp-content/uploads/2022/
 // Time for the opened page to settle before the tap, the same for both.
 const settleMs = 1000;
 
+const probeDone = 'play probe done';
+
 /**
  * Records the tap, the first media request, the first element able to play, the first
- * play() call and the first "playing" event after the tap.
+ * play() call and the first "playing" event after the tap, and says on the console when
+ * it has them, so that the harness need not run its own script in the page meanwhile.
  */
-function playProbe() {
+function playProbe(probeDone) {
   window.__times = {};
   const mark = (name) => {
     if (window.__times.tap !== undefined) window.__times[name] ??= performance.now();
@@ -39,7 +42,10 @@ function playProbe() {
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function playAndWatch() {
     mark('play');
-    this.addEventListener('playing', () => mark('playing'));
+    this.addEventListener('playing', () => {
+      mark('playing');
+      if (window.__times.playing !== undefined) console.debug(probeDone);
+    });
     return play.call(this);
   };
   new PerformanceObserver((list) => {
@@ -67,7 +73,7 @@ async function openBare(page, url) {
 }
 
 async function measure(browser, subject, origin, cpu) {
-  const { context, page } = await freshPage(browser, { origin: new URL(origin).origin, cpu, init: `(${playProbe})()` });
+  const { context, page } = await freshPage(browser, { origin: new URL(origin).origin, cpu, init: `(${playProbe})(${JSON.stringify(probeDone)})` });
   await serveMedia(context);
   await context.route(`${origin}/bare-play`, (route) => route.fulfill({ contentType: 'text/html', body: barePage }));
   const playButton = await subject.open(page, origin);
@@ -77,10 +83,13 @@ async function measure(browser, subject, origin, cpu) {
   await page.evaluate(() => {
     delete window.__times.tap;
   });
-  // Playwright compiles its page helper on the first wait: done here, not in the measured load.
-  await page.waitForFunction(() => window.__times.tap === undefined);
-  await playButton.click();
-  await page.waitForFunction(() => window.__times.playing !== undefined, undefined, { timeout: 30000 });
+  // A locator's click runs Playwright's hit-target checks in the page during the tap, and a
+  // wait for a page function polls it every frame: both would be measured with the load. So
+  // the tap goes in as plain input at the button's centre, and the probe says when it is done.
+  const box = await playButton.boundingBox();
+  const done = page.waitForEvent('console', { predicate: (message) => message.text() === probeDone, timeout: 30000 });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await done;
   const times = await page.evaluate(() => window.__times);
   await context.close();
   const since = (name) => (times[name] === undefined ? NaN : times[name] - times.tap);

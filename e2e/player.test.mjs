@@ -131,4 +131,16 @@ describe('the audio and radio pages in the web export', () => {
     assert.deepEqual(errorReports.filter((report) => /NotSupportedError|supported source/.test(report)), []);
     await context.close();
   });
+
+  test("the player's chunks ask the browser to compile them as they load, and the start's scripts do not", async () => {
+    const { context, page } = await openDashboard(browser, { media: {} });
+    await openActivity(page, manzuma);
+    const starts = await page.evaluate(async () => {
+      const scripts = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'script' && entry.name.endsWith('.js'));
+      return Promise.all(scripts.map(async ({ name }) => [name.split('/').at(-1).replace(/-\w+\.js$/, ''), (await (await fetch(name)).text()).split('\n')[0]]));
+    });
+    const hinted = starts.filter(([, firstLine]) => firstLine === '//# allFunctionsCalledOnLoad').map(([chunk]) => chunk);
+    assert.deepEqual(hinted.sort(), ['AudioPlayerPage', 'platformAudioParts']);
+    await context.close();
+  });
 });
