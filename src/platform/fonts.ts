@@ -1,5 +1,4 @@
 import { loadAsync } from 'expo-font';
-import { Platform } from 'react-native';
 
 import { iconFonts } from './Icon';
 import { pageFontFaces, textFontFaces } from './textFontFiles';
@@ -14,16 +13,10 @@ export interface FontLoader {
   load(): Promise<void>;
 }
 
+// The web has its own loader (fonts.web.ts): there the page declares the faces.
 export const platformFonts: FontLoader = {
-  // A browser holds back text whose face is still loading and then draws it in that face,
-  // so the page can build meanwhile; a native view would draw the system font first.
-  screenWaitsForLoad: Platform.OS !== 'web',
-  load: () =>
-    loadAsync({
-      ...textFontFaces,
-      // The web page declares the later pages' faces, and the browser fetches one when a page first draws with it.
-      ...(Platform.OS === 'web' ? {} : pageFontFaces),
-      // The icon fonts too, so no icon pops in after the first screen.
-      ...iconFonts,
-    }),
+  // A native view would draw the system font until the face arrives.
+  screenWaitsForLoad: true,
+  // The icon fonts too, so no icon pops in after the first screen.
+  load: () => loadAsync({ ...textFontFaces, ...pageFontFaces, ...iconFonts }),
 };

@@ -6,10 +6,9 @@ import { pageFontFaces, textFontFaces } from './textFontFiles';
 // them itself and holds back text until its face is in; no font library need start with the
 // page. Naming the files here keeps them in the export under the addresses the page uses.
 const declaredFaces = { ...textFontFaces, ...pageFontFaces, ...iconFonts };
-const laterPageFamilies: readonly string[] = Object.keys(pageFontFaces);
 
-/** The first screen's families, as the page declares them. */
-export const firstScreenFamilies = Object.keys(declaredFaces).filter((family) => !laterPageFamilies.includes(family));
+/** The first screen's families, as the page declares them; a later page's face loads when first drawn. */
+export const firstScreenFamilies = Object.keys(declaredFaces).filter((family) => !(family in pageFontFaces));
 
 /** Resolves once the page's faces for `families` are in; fails on a family the page does not declare or a file that does not load. */
 export async function loadDeclaredFaces(fonts: Pick<FontFaceSet, 'load'>, families: readonly string[]): Promise<void> {
@@ -19,6 +18,8 @@ export async function loadDeclaredFaces(fonts: Pick<FontFaceSet, 'load'>, famili
 }
 
 export const platformFonts: FontLoader = {
+  // A browser holds back text whose face is still loading and then draws it in that face,
+  // so the page can build meanwhile.
   screenWaitsForLoad: false,
   load: () => loadDeclaredFaces(document.fonts, firstScreenFamilies),
 };
