@@ -249,6 +249,21 @@ describe('operations', () => {
     expect(playAndPause.slice(-1)).toEqual(['pause']);
     expect(stopped.handler.playbackState.value.playing).toBe(false);
   });
+
+  test('a source that plays while it loads: the handler follows the load after the tasks the load queued', async () => {
+    const { handler, native } = await start('regular', { configure: (loading) => (loading.holdLoads = true) });
+    void handler.play();
+    await flushPromises();
+    const heard: string[] = [];
+    native.answerLoads();
+    // As a media element queues the events that start its sound along with the load.
+    setImmediate(() => heard.push(`element events, handler ${handler.playbackState.value.processingState}`));
+    await flushPromises();
+    await flushPromises();
+    heard.push(`then handler ${handler.playbackState.value.processingState}`);
+    expect(heard).toEqual(['element events, handler idle', 'then handler ready']);
+    expect(native.calls.indexOf('lockScreen true')).toBeGreaterThan(-1);
+  });
 });
 
 describe('stop and dispose', () => {

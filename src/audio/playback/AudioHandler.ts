@@ -390,6 +390,9 @@ export abstract class AudioHandler {
     this.queueItems.next(this.initialItems);
     try {
       await this.loadPlaylist();
+      // A player that plays already (its play came while loading) starts the sound in the
+      // tasks the load queued: what follows the load waits until they have run.
+      if (this.player.playing) await nextTask();
     } finally {
       this.markQueueLoaded();
     }

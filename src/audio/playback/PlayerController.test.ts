@@ -223,8 +223,8 @@ describe('starting playback', () => {
     await flushPromises();
     expect(controller.redrawsDue).toBe(due);
     release(s.native());
-    await flushPromises();
-    await flushPromises();
+    // The load, the task its reactions wait for while the player plays, and the task after them.
+    for (let task = 0; task < 3; task++) await flushPromises();
     expect(controller.redrawsDue).toBeUndefined();
   });
 
