@@ -7,6 +7,6 @@ export { combineLatest } from 'rxjs/internal/observable/combineLatest';
 export { debounceTime } from 'rxjs/internal/operators/debounceTime';
 export { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
 export { map } from 'rxjs/internal/operators/map';
-export { skip } from 'rxjs/internal/operators/skip';
+export { skipWhile } from 'rxjs/internal/operators/skipWhile';
 export { Subject } from 'rxjs/internal/Subject';
 export type { Subscription } from 'rxjs/internal/Subscription';

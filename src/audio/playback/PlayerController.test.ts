@@ -198,6 +198,8 @@ describe('starting playback', () => {
     s.nowPlaying.subscribe((state) => heard.push(`now playing ${state.activeActivityId}`));
     controller.subscribe((state) => heard.push(`page ${state.isActive ? 'active' : 'inactive'} at ${state.currentIndex}`));
     controller.onPlayPressed(routeA, controller.state.tracks);
+    // The page hears of the play in the task after the tap's.
+    await flushPromises();
     await flushPromises();
     expect(heard[0]).toBe('play');
     expect(heard).toEqual(expect.arrayContaining([`now playing ${routeA}`, 'page active at 0']));
@@ -215,6 +217,7 @@ describe('starting playback', () => {
     await controller.loadTracks(tracksOf(network));
     expect(controller.redrawsDue).toBeUndefined();
     controller.onPlayPressed(routeA, controller.state.tracks);
+    await flushPromises();
     await flushPromises();
     const due = controller.redrawsDue;
     expect(due).toBeDefined();
@@ -690,6 +693,7 @@ describe('loading tracks', () => {
       await controller.loadTracks(tracksOf(network.slice(0, 2)));
       expect(controller.state).toMatchObject({ selectedIndex: 0, selectedItem: network[0] });
       controller.onPlayPressed(routeA, controller.state.tracks);
+      await flushPromises();
       await flushPromises();
       expect(reported).toEqual([]);
       expect(s.creations.map((creation) => creation.index)).toEqual([0]);

@@ -1,4 +1,4 @@
-import { combineLatest, debounceTime, distinctUntilChanged, skip, type Subscription } from '../../core/streams';
+import { combineLatest, debounceTime, distinctUntilChanged, skipWhile, type Subscription } from '../../core/streams';
 
 import { fireAndForget, reportError } from '../../core/errorReporting';
 import { StateHolder } from '../../core/StateHolder';
@@ -11,6 +11,7 @@ import type { AudioPlayerType, CreateAudioHandler } from './createAudioHandler';
 import { isNetworkId, MediaItem } from './MediaItem';
 import { type NowPlayingController, stoppedActivityId } from '../../core/NowPlayingController';
 import { nextTask } from '../../platform/nextTask';
+import type { PlaybackState } from './PlaybackState';
 import { PlayerError } from './PlayerError';
 import { PlayerState, type PlayerStateFields } from './PlayerState';
 
@@ -258,19 +259,23 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
     }
     // Drawing the page would hold up the loading of the first source: it waits for it, a moment at most.
     this.holdRedraws(firstOf(handler.whenQueueLoaded().then(nextTask), startRedrawWait));
-    // The player gets its play before anything else runs; a closed page's start plays on without it.
-    fireAndForget(this.play());
+    // The player gets its play before anything else runs, and the page hears of it in the next
+    // task: the element sends its request only once the tap's task is over. A closed page's start
+    // plays on without it.
+    fireAndForget(handler.play());
+    const stateAtPlay = handler.playbackState.value;
     // A new handler starts without looping; the repeat button keeps its mode across starts.
     if (this.state.loopMode === 'one') fireAndForget(handler.setRepeat('one'));
     // Before any answer of the element: a page that follows only its own playing reports errors from the first.
     claim();
-    if (!this.isClosed) {
-      this.subscribeErrors(handler);
-      // The new handler's state of now is the one from before that play: the page waits for the next.
-      this.subscribePlaying({ fromNextState: true });
-    }
+    if (!this.isClosed) this.subscribeErrors(handler);
     await nextTask();
     if (this.heldHandler() !== handler) return;
+    if (!this.isClosed) {
+      this.update({ playing: true });
+      // The handler's state at the play is the one from before it: the page waits for a later one.
+      this.subscribePlaying({ passOver: stateAtPlay });
+    }
     this.nowPlaying.setActiveActivity(route);
     if (this.isClosed) return;
     this.subscribeMediaState();
@@ -320,15 +325,15 @@ export abstract class PlayerController extends StateHolder<PlayerState> implemen
   /**
    * Follows each change of the handler's playing flag. A handler at rest (idle,
    * not playing) also ends a play that the page showed before the player could
-   * start it, so a play that cannot start leaves the page on Play. With
-   * `fromNextState` the state held at subscription is passed over.
+   * start it, so a play that cannot start leaves the page on Play. The state
+   * `passOver`, while it is still the handler's, is passed over.
    */
-  private subscribePlaying({ fromNextState = false } = {}): void {
+  private subscribePlaying({ passOver }: { passOver?: PlaybackState } = {}): void {
     this.playingSubscription?.unsubscribe();
     if (this.isClosed) return;
     let previous: boolean | undefined;
     this.playingSubscription = this.heldHandler()
-      ?.playbackState.pipe(skip(fromNextState ? 1 : 0))
+      ?.playbackState.pipe(skipWhile((state) => state === passOver))
       .subscribe(({ playing, processingState }) => {
         const changed = playing !== previous;
         previous = playing;
