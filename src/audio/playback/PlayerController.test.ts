@@ -198,10 +198,11 @@ describe('starting playback', () => {
     s.nowPlaying.subscribe((state) => heard.push(`now playing ${state.activeActivityId}`));
     controller.subscribe((state) => heard.push(`page ${state.isActive ? 'active' : 'inactive'} at ${state.currentIndex}`));
     controller.onPlayPressed(routeA, controller.state.tracks);
-    // The page hears of the play in the task after the tap's.
     await flushPromises();
-    await flushPromises();
+    // The element's request goes out when the tap's task ends: the page hears of the play in the next one.
     expect(heard[0]).toBe('play');
+    expect(controller.state.playing).toBe(false);
+    await flushPromises();
     expect(heard).toEqual(expect.arrayContaining([`now playing ${routeA}`, 'page active at 0']));
     expect(controller.state).toMatchObject({ isActive: true, playing: true, currentIndex: 0 });
   });
