@@ -262,7 +262,7 @@ describe('operations', () => {
     await flushPromises();
     heard.push(`then handler ${handler.playbackState.value.processingState}`);
     expect(heard).toEqual(['element events, handler idle', 'then handler ready']);
-    expect(native.calls.indexOf('lockScreen true')).toBeGreaterThan(-1);
+    expect(native.calls).toContain('lockScreen true');
   });
 });
 
