@@ -1,23 +1,24 @@
 // The start benchmark's floor: the blank app with what any app of this framework starts
-// with — the app's navigator (with addresses and page titles), its fonts (the page that
+// with — the app's page stack (with addresses and page titles), its fonts (the page that
 // declares them is copied in) and one picture tile — so that the rest is this app's own.
-import { NavigationContainer } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createActivityStack } from '../../src/shell/activityStack';
+import { AppPageStack, createAppNavigationRef, usePageNavigation } from '../../src/shell/pageStack';
 
-type Routes = { home: undefined; page: undefined };
+const navigationRef = createAppNavigationRef();
+const screens = new Map([
+  ['/home', () => <Home />],
+  ['/page', () => <Page />],
+]);
+const documentTitle = (route: string | undefined) => route ?? 'Floor';
+const ignore = () => {};
 
-const Stack = createActivityStack<Routes>();
-
-const linking = { prefixes: [], config: { initialRouteName: 'home' as const, screens: { home: '', page: 'page' } } };
-const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => route?.name ?? 'Floor' };
-
-function Home({ navigation }: { readonly navigation: { push(route: 'page'): void } }) {
+function Home() {
+  const navigation = usePageNavigation();
   return (
     <View style={styles.page}>
-      <Pressable testID="tile" accessibilityRole="button" onPress={() => navigation.push('page')} style={styles.tile}>
+      <Pressable testID="tile" accessibilityRole="button" onPress={() => navigation?.push('/page')} style={styles.tile}>
         <Image source={require('../../assets/downloaded_assets/radioplayer_1660142047_aee20f982a/file_1660247296148.png')} resizeMode="cover" style={styles.cover} />
         <View style={styles.band}>
           <Text style={styles.title}>Tile</Text>
@@ -34,12 +35,7 @@ function Page() {
 export default function App() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer linking={linking} documentTitle={documentTitle}>
-        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="page" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AppPageStack navigationRef={navigationRef} homeRoute="/home" screens={screens} documentTitle={documentTitle} onReady={ignore} onStateChange={ignore} />
     </SafeAreaProvider>
   );
 }

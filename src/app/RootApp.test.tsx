@@ -5,7 +5,7 @@ import { FakeAds } from '../platform/testing/FakeAds';
 import { FakeFonts } from '../platform/testing/FakeFonts';
 import { AdMobBannerProvider } from '../services/AdMobBannerProvider';
 import { fakeAppServices } from './testing/fakeAppServices';
-import { createAppNavigationRef } from '../shell/navigationRef';
+import { createAppNavigationRef } from '../shell/pageStack';
 import { AboutEntry } from '../core/ActivityEntry';
 import { QiblaActivityEntry } from './AnyActivityEntry';
 import { resolveEntry } from './ActivityPage';

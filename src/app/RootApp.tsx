@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, Platform, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,20 +7,17 @@ import { AppDescriptorContext, NowPlayingContext } from '../core/AppDescriptorCo
 import { toColor } from '../core/colors';
 import { reportError } from '../core/errorReporting';
 import { NowPlayingController } from '../core/NowPlayingController';
-import { placeHomeBelowAddress } from '../platform/browserHistory';
 import type { FontLoader } from '../platform/fonts';
-import { activityDocumentTitle, activityLinking } from '../shell/activityLinking';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
-import { createActivityStack } from '../shell/activityStack';
-import { type ActivityRoutes, type AppNavigationRef, rootRouteNavigator } from '../shell/navigationRef';
+import { activityDocumentTitle } from '../shell/activityTitles';
+import { type AppNavigationRef, AppPageStack, rootRouteNavigator } from '../shell/pageStack';
+import type { StackState } from '../shell/pageStackTypes';
 import { pushedPageRoute, PushedPageScreen } from '../shell/pushedPages';
 import { SnackHost } from '../shell/SnackHost';
 import { ActivityPage } from './ActivityPage';
 import type { AnyActivityEntry } from './AnyActivityEntry';
 import type { AppServices } from './AppServices';
 import { AppServicesProvider } from './AppServicesProvider';
-
-const Stack = createActivityStack<ActivityRoutes>();
 
 /** One route per activity; a later entry with the same route replaces an earlier one. */
 export function routeTable(activities: readonly AnyActivityEntry[]): ReadonlyMap<string, AnyActivityEntry> {
@@ -74,12 +70,23 @@ export interface RootAppProps {
 export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   const [nowPlaying] = useState(() => new NowPlayingController());
   const [routes] = useState(() => routeTable(descriptor.activities));
-  const [linking] = useState(() => {
-    placeHomeBelowAddress(descriptor.homeRoute, [...routes.keys()]);
-    return activityLinking(routes.keys(), descriptor.homeRoute);
-  });
+  const [screens] = useState(
+    () =>
+      new Map([
+        ...[...routes].map(([route, entry]) => [route, () => <ActivityPage entry={entry} activities={descriptor.activities} />] as const),
+        [pushedPageRoute, () => <PushedPageScreen />] as const,
+      ]),
+  );
   const [documentTitle] = useState(() => activityDocumentTitle([...routes.values()].map((entry) => entry.descriptor), descriptor.appName));
   const [routeObserver] = useState(() => new ActivityRouteObserver(nowPlaying, services.orientation));
+  const onReady = useCallback(
+    (state: StackState | undefined) => {
+      routeObserver.onStateChange(state);
+      services.pushLinks.navigatorReady(rootRouteNavigator(navigationRef));
+    },
+    [routeObserver, services.pushLinks, navigationRef],
+  );
+  const onStateChange = useCallback((state: StackState | undefined) => routeObserver.onStateChange(state), [routeObserver]);
   const [metrics] = useState(initialMetrics);
   const fontsReady = useFontsReady(services.fonts);
 
@@ -95,25 +102,14 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
         <AppDescriptorContext.Provider value={descriptor}>
           <NowPlayingContext.Provider value={nowPlaying}>
             {fontsReady ? (
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
+              <AppPageStack
+                navigationRef={navigationRef}
+                homeRoute={descriptor.homeRoute}
+                screens={screens}
                 documentTitle={documentTitle}
-                onReady={() => {
-                  routeObserver.onStateChange(navigationRef.getRootState());
-                  services.pushLinks.navigatorReady(rootRouteNavigator(navigationRef));
-                }}
-                onStateChange={(state) => routeObserver.onStateChange(state)}
-              >
-                <Stack.Navigator initialRouteName={descriptor.homeRoute} screenOptions={{ headerShown: false }}>
-                  {[...routes].map(([route, entry]) => (
-                    <Stack.Screen key={route} name={route}>
-                      {() => <ActivityPage entry={entry} activities={descriptor.activities} />}
-                    </Stack.Screen>
-                  ))}
-                  <Stack.Screen name={pushedPageRoute} component={PushedPageScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
+                onReady={onReady}
+                onStateChange={onStateChange}
+              />
             ) : (
               // The first screen waits for its fonts on the app's background colour.
               <View style={{ flex: 1, backgroundColor: toColor(descriptor.appTheme.scaffoldBackgroundColor) }} />

@@ -29,7 +29,7 @@ import { platformUrlLauncher } from '../platform/urlLauncher';
 import { BannerAdHolder } from '../services/BannerAdHolder';
 import { PushLinks } from '../services/PushLinks';
 import { AppNavigator } from '../shell/AppNavigator';
-import { createAppNavigationRef } from '../shell/navigationRef';
+import { createAppNavigationRef } from '../shell/pageStack';
 import { SnackController } from '../shell/SnackController';
 import type { AppServices } from './AppServices';
 import { ProductPages } from '../shop/productPages';

@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { toColor } from '../core/colors';
 import { useTheme } from '../core/ThemeContext';
 import { useStateHolder } from '../core/useStateHolder';
 import type { SearchBarController } from './SearchBarController';
+import { usePageNavigation } from './pageStack';
 import { SearchBarReveal } from './SearchBarReveal';
 import { useSearchBarController } from './SearchContext';
 import { SearchField } from './SearchField';
@@ -21,7 +21,7 @@ export interface SearchBarProps {
  * opens: after the navigator's, even on a stack the navigator restored with its pages.
  */
 function useBackKeyClosesSearch(controller: SearchBarController, open: boolean) {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => (navigation?.isFocused() ?? true) && controller.handleBack());

@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useEffect } from 'react';
 
 import { useAppDescriptor } from '../core/AppDescriptorContext';
+import { usePageNavigation, useRouteParams } from './pageStack';
 
 /** The one stack route under which pages pushed without a name of their own are shown. */
 export const pushedPageRoute = 'page';
@@ -19,13 +19,12 @@ export function registerPushedPage(page: () => ReactElement): string {
 
 /** A page pushed directly; an address without a known page (a reload on the web) goes home. */
 export function PushedPageScreen() {
-  const { params } = useRoute();
-  const navigation = useNavigation();
+  const key = useRouteParams()?.key;
+  const navigation = usePageNavigation();
   const { homeRoute } = useAppDescriptor();
-  const key = (params as { key?: string } | undefined)?.key;
   const page = key === undefined ? undefined : pages.get(key);
   useEffect(() => {
-    if (!page) navigation.reset({ index: 0, routes: [{ name: homeRoute as never }] });
+    if (!page) navigation?.resetTo(homeRoute);
   }, [page, navigation, homeRoute]);
   return page ? page() : null;
 }

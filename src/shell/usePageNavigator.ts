@@ -1,7 +1,7 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { type ReactElement, useContext, useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 
 import type { RouteNavigator } from './AppNavigator';
+import { usePageNavigation } from './pageStack';
 import { pushedPageRoute, registerPushedPage } from './pushedPages';
 
 /** The navigator of the page being drawn, as the shell uses it. */
@@ -12,7 +12,7 @@ export interface PageNavigator extends RouteNavigator {
 }
 
 export function usePageNavigator(): PageNavigator {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   return useMemo(() => {
     const stack = () => {
       if (!navigation) throw new Error('This page is not inside the app navigator');
@@ -21,10 +21,10 @@ export function usePageNavigator(): PageNavigator {
     return {
       // A page that is no longer on top (a second tap during the push) opens nothing more.
       push: (route) => {
-        if (stack().isFocused()) stack().dispatch(StackActions.push(route));
+        if (stack().isFocused()) stack().push(route);
       },
-      pop: () => stack().dispatch(StackActions.pop()),
-      pushPage: (page) => stack().dispatch(StackActions.push(pushedPageRoute, { key: registerPushedPage(page) })),
+      pop: () => stack().pop(),
+      pushPage: (page) => stack().push(pushedPageRoute, { key: registerPushedPage(page) }),
       canGoBack: () => navigation?.canGoBack() ?? false,
     };
   }, [navigation]);

@@ -1,10 +1,10 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { NowPlayingController } from '../../core/NowPlayingController';
-import { createActivityStack } from '../../shell/activityStack';
-import type { AppNavigationRef } from '../../shell/navigationRef';
+import type { AppNavigationRef } from '../../shell/pageStack';
 import { pushedPageRoute, PushedPageScreen } from '../../shell/pushedPages';
 import { SnackHost } from '../../shell/SnackHost';
 import type { AppDescriptor } from '../../core/AppDescriptor';
@@ -12,7 +12,7 @@ import { AppDescriptorContext, NowPlayingContext } from '../../core/AppDescripto
 import type { AppServices } from '../AppServices';
 import { AppServicesProvider } from '../AppServicesProvider';
 
-const Stack = createActivityStack();
+const Stack = createNativeStackNavigator();
 
 export interface TestPageStackProps {
   readonly app: AppDescriptor;

@@ -6,7 +6,7 @@ import { testApp } from './testApp';
 import { TestPageStack } from './TestPageStack';
 import { type FakeAppServices, fakeAppServices } from './fakeAppServices';
 import { flushPromises } from '../../platform/testing/flushPromises';
-import { createAppNavigationRef } from '../../shell/navigationRef';
+import { createAppNavigationRef } from '../../shell/pageStack';
 import { NowPlayingController } from '../../core/NowPlayingController';
 
 export interface PlayerPagesOptions {

@@ -6,7 +6,7 @@ import { TestPageStack } from './TestPageStack';
 import { materialIcon } from '../../core/icons';
 import { FakeGraphqlClient } from '../../platform/testing/FakeGraphqlClient';
 import { fakeAppServices } from './fakeAppServices';
-import { createAppNavigationRef } from '../../shell/navigationRef';
+import { createAppNavigationRef } from '../../shell/pageStack';
 import { fixture } from '../../../e2e/standInStorefront';
 import { ProductActivityDescriptor } from '../../shop/ProductActivityDescriptor';
 import * as FullScreenGallery from '../../shop/FullScreenGallery';

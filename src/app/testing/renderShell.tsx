@@ -10,7 +10,7 @@ import { type FakeAppServices, fakeAppServices } from './fakeAppServices';
 import { AboutScreen } from '../../shell/AboutScreen';
 import { recordOpenings } from '../../shell/testing/recordOpenings';
 import { DashboardScreen } from '../../shell/DashboardScreen';
-import { createAppNavigationRef } from '../../shell/navigationRef';
+import { createAppNavigationRef } from '../../shell/pageStack';
 import { TitleOnlyPage } from '../../shell/TitleOnlyPage';
 
 /** The shell's own pages; the other activities show their titles only. */
