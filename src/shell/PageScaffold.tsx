@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { type GestureResponderHandlers, Image, StyleSheet, View } from 'react-native';
 
 import type { ActivityDescriptor } from '../core/ActivityDescriptor';
 import { useAppDescriptor } from '../core/AppDescriptorContext';
@@ -27,40 +27,63 @@ export interface PageScaffoldProps {
   readonly children: ReactNode;
 }
 
+const withoutDrawer: Scaffold = { hasDrawer: false, openDrawer: () => {} };
+
 /**
  * The outer layers every page shares: the scaffold colour with the background
  * picture over it, the drawer for activities that ask for it, and the banner slot.
  */
 export function PageScaffold({ descriptor, children }: PageScaffoldProps) {
-  const theme = useTheme();
+  if (descriptor.navigationButton === 'drawer') return <DrawerScaffold descriptor={descriptor}>{children}</DrawerScaffold>;
+  return (
+    <ScaffoldContext.Provider value={withoutDrawer}>
+      <PageFrame descriptor={descriptor}>{children}</PageFrame>
+    </ScaffoldContext.Provider>
+  );
+}
+
+/** A page with the app drawer, opened by the app bar's menu button or a swipe from the left edge. */
+function DrawerScaffold({ descriptor, children }: PageScaffoldProps) {
   const { appDrawer } = useAppDescriptor();
-  const hasDrawer = descriptor.navigationButton === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const scaffold = useMemo(() => ({ hasDrawer, openDrawer }), [hasDrawer, openDrawer]);
+  const scaffold = useMemo(() => ({ hasDrawer: true, openDrawer }), [openDrawer]);
   const edgeSwipe = useDrawerEdgeSwipe(openDrawer);
 
   return (
     <ScaffoldContext.Provider value={scaffold}>
-      <View style={[styles.page, { backgroundColor: toColor(theme.scaffoldBackgroundColor) }]} {...(hasDrawer ? edgeSwipe : {})}>
-        {descriptor.backgroundImage !== undefined && (
-          <Image
-            testID="page-background"
-            source={packagedImage(descriptor.backgroundImage)}
-            resizeMode="cover"
-            style={styles.cover}
-          />
-        )}
-        <View style={styles.body}>{children}</View>
-        <BannerSlot descriptor={descriptor} />
-        {hasDrawer && (
+      <PageFrame
+        descriptor={descriptor}
+        gestures={edgeSwipe}
+        drawer={
           <DrawerHost open={drawerOpen} onClose={closeDrawer}>
             <AppDrawerView drawer={appDrawer} close={closeDrawer} />
           </DrawerHost>
-        )}
-      </View>
+        }
+      >
+        {children}
+      </PageFrame>
     </ScaffoldContext.Provider>
+  );
+}
+
+interface PageFrameProps extends PageScaffoldProps {
+  readonly gestures?: GestureResponderHandlers;
+  readonly drawer?: ReactNode;
+}
+
+function PageFrame({ descriptor, children, gestures, drawer }: PageFrameProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: toColor(theme.scaffoldBackgroundColor) }]} {...gestures}>
+      {descriptor.backgroundImage !== undefined && (
+        <Image testID="page-background" source={packagedImage(descriptor.backgroundImage)} resizeMode="cover" style={styles.cover} />
+      )}
+      <View style={styles.body}>{children}</View>
+      <BannerSlot descriptor={descriptor} />
+      {drawer}
+    </View>
   );
 }
 
