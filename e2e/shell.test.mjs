@@ -83,13 +83,21 @@ describe('shell screens in the web export', () => {
     await context.close();
   });
 
-  test('the browser back button returns from the About page too', async () => {
+  test("the browser's back returns from the About page too, and its forward opens it again", async () => {
     const { context, page, consoleErrors } = await openDashboard(browser);
     await page.getByRole('button', { name: 'About', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/about');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === dashboardRoute);
     await tileOf(page, activities[0].route).waitFor();
+    await page.goForward();
+    await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
+    assert.equal(await page.title(), 'About');
+    // The app's own back goes back through the history as well: the browser's forward still finds the page.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === dashboardRoute);
+    await page.goForward();
+    await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
