@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Platform, View } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import type { AppDescriptor } from '../core/AppDescriptor';
 import { AppDescriptorContext, NowPlayingContext } from '../core/AppDescriptorContext';
@@ -8,6 +7,7 @@ import { toColor } from '../core/colors';
 import { reportError } from '../core/errorReporting';
 import { NowPlayingController } from '../core/NowPlayingController';
 import type { FontLoader } from '../platform/fonts';
+import { SafeAreaRoot } from '../platform/SafeAreaRoot';
 import { ActivityRouteObserver } from '../shell/ActivityRouteObserver';
 import { activityDocumentTitle } from '../shell/activityTitles';
 import { type AppNavigationRef, AppPageStack, rootRouteNavigator } from '../shell/pageStack';
@@ -24,17 +24,6 @@ export function routeTable(activities: readonly AnyActivityEntry[]): ReadonlyMap
   const table = new Map<string, AnyActivityEntry>();
   for (const entry of activities) table.set(entry.descriptor.route, entry);
   return table;
-}
-
-/**
- * The window's size and insets before anything is laid out. Browsers give none, and the
- * provider would draw nothing until it has measured after the first paint; the web export's
- * viewport stays clear of notches, so its insets start at zero.
- */
-function initialMetrics(): Metrics | null {
-  if (initialWindowMetrics || Platform.OS !== 'web') return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
 /**
@@ -87,7 +76,6 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
     [routeObserver, services.pushLinks, navigationRef],
   );
   const onStateChange = useCallback((state: StackState | undefined) => routeObserver.onStateChange(state), [routeObserver]);
-  const [metrics] = useState(initialMetrics);
   const fontsReady = useFontsReady(services.fonts);
 
   // Set before the first page builds; a remount hands the same record again.
@@ -97,7 +85,7 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
   useEffect(() => services.pushLinks.setUp(descriptor.pushAppId), [services.pushLinks, descriptor.pushAppId]);
 
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaRoot>
       <AppServicesProvider services={services}>
         <AppDescriptorContext.Provider value={descriptor}>
           <NowPlayingContext.Provider value={nowPlaying}>
@@ -118,6 +106,6 @@ export function RootApp({ descriptor, services, navigationRef }: RootAppProps) {
           </NowPlayingContext.Provider>
         </AppDescriptorContext.Provider>
       </AppServicesProvider>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
