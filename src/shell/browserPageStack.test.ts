@@ -75,9 +75,12 @@ describe("the browser's stack of pages", () => {
     expect([history.index, history.addresses.length]).toEqual([1, 3]);
     expect(changes).toEqual([[home, '/radio'], [home, '/radio', '/about'], [home, '/radio']]);
 
+    const homePage = stack.state.routes[0];
     history.go(1);
     await moved();
     expect(names()).toEqual([home, '/radio', '/about']);
+    // The pages below are the same routes, so that they need not draw again.
+    expect(stack.state.routes[0]).toBe(homePage);
     history.go(-2);
     await moved();
     expect(names()).toEqual([home]);

@@ -151,10 +151,12 @@ export class BrowserPageStack {
     return this.stateOf([home, page]);
   }
 
-  /** A recorded stack, with new keys made after the ones it holds. */
+  /** A recorded stack, with new keys made after the ones it holds; the pages it shares with this one stay as they are. */
   private adopt(routes: readonly StackRoute[]): BrowserStackState {
     for (const { key } of routes) this.lastKey = Math.max(this.lastKey, Number(key.slice(key.lastIndexOf('-') + 1)) || 0);
-    return this.stateOf(routes);
+    // No stack yet while the first one is being made.
+    const kept = new Map(this.current?.routes.map((route) => [route.key, route]));
+    return this.stateOf(routes.map((route) => kept.get(route.key) ?? route));
   }
 
   private newRoute(name: string, params?: RouteParams): StackRoute {
