@@ -1,13 +1,9 @@
+// Imports nothing of the app's pages, so that the start benchmark's reference app can use it.
 import { createNavigationContainerRef, NavigationContainer, NavigationContext, StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useMemo } from 'react';
 
 import type { PageNavigation, PageStackConfig, RootRouteNavigator, RouteParams } from './pageStackTypes';
-
-/**
- * The app's stack of pages on phones: the platform's own screens and transitions.
- * Imports nothing of the app's pages, so that the start benchmark's reference app can use it.
- */
 
 export type ActivityRoutes = Record<string, RouteParams | undefined>;
 
@@ -50,6 +46,7 @@ export interface AppPageStackProps extends PageStackConfig {
   readonly navigationRef: AppNavigationRef;
 }
 
+/** The app's stack of pages on phones: the platform's own screens and transitions. */
 export function AppPageStack({ navigationRef, homeRoute, screens, onReady, onStateChange }: AppPageStackProps) {
   return (
     <NavigationContainer ref={navigationRef} onReady={() => onReady(navigationRef.getRootState())} onStateChange={onStateChange}>

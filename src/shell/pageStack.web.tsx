@@ -1,16 +1,10 @@
+// Imports nothing of the app's pages, so that the start benchmark's reference app can use it.
 import { createContext, memo, type ReactElement, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platformBrowserHistory } from '../platform/browserHistory.web';
 import { BrowserPageStack, type StackRoute } from './browserPageStack';
 import type { PageNavigation, PageStackConfig, RootRouteNavigator, RouteParams } from './pageStackTypes';
-
-/**
- * The browser's stack of pages: the top page is shown and the pages below stay mounted
- * (hidden), so that going back finds them as they were. Addresses, the tab's title and the
- * browser's back and forward follow the stack. Phones use their platform's stack instead.
- * Imports nothing of the app's pages, so that the start benchmark's reference app can use it.
- */
 
 /** Where outside the pages (push links) reaches the stack once it is shown. */
 export class AppNavigationRef {
@@ -58,6 +52,11 @@ export interface AppPageStackProps extends PageStackConfig {
   readonly navigationRef: AppNavigationRef;
 }
 
+/**
+ * The browser's stack of pages: the top page is shown and the pages below stay mounted
+ * (hidden), so that going back finds them as they were. Addresses, the tab's title and the
+ * browser's back and forward follow the stack. Phones use their platform's stack instead.
+ */
 export function AppPageStack({ navigationRef, homeRoute, screens, documentTitle, onReady, onStateChange }: AppPageStackProps) {
   const [stack] = useState(() => new BrowserPageStack(platformBrowserHistory, { routeNames: new Set(screens.keys()), homeRoute, documentTitle }));
   const state = useSyncExternalStore(stack.subscribe, () => stack.state);
