@@ -18,10 +18,6 @@ export class AppNavigationRef {
     };
   }
 
-  getRootState() {
-    return this.stack?.state;
-  }
-
   shown(): BrowserPageStack {
     if (!this.stack) throw new Error('The page stack is not shown');
     return this.stack;
