@@ -138,17 +138,14 @@ export class BrowserPageStack {
     const { pathname, searchAndHash } = this.history;
     const home = this.newRoute(homeRoute);
     const page = pathname !== pathOf(homeRoute) && routeNames.has(pathname) ? this.newRoute(pathname) : undefined;
-    if (!page) {
-      this.history.replaceState(this.entry([home], false), `${pathOf(homeRoute)}${searchAndHash}`);
-      return this.stateOf([home]);
+    const routes = page ? [home, page] : [home];
+    if (page && firstOpening) {
+      this.write('replace', [home], false);
+      this.write('push', routes, true, searchAndHash);
+    } else {
+      this.write('replace', routes, false, searchAndHash);
     }
-    if (!firstOpening) {
-      this.history.replaceState(this.entry([home, page], false), `${pathname}${searchAndHash}`);
-      return this.stateOf([home, page]);
-    }
-    this.history.replaceState(this.entry([home], false), pathOf(homeRoute));
-    this.history.pushState(this.entry([home, page], true), `${pathname}${searchAndHash}`);
-    return this.stateOf([home, page]);
+    return this.stateOf(routes);
   }
 
   /** A recorded stack, with new keys made after the ones it holds; the pages it shares with this one stay as they are. */
@@ -173,8 +170,9 @@ export class BrowserPageStack {
     return { [recordField]: record };
   }
 
-  private write(how: 'push' | 'replace', routes: readonly StackRoute[], belowIsPrevious: boolean): void {
-    const path = pathOf(routes[routes.length - 1]!.name);
+  /** Writes the stack into a new or the current entry, at the address of its top page followed by `searchAndHash`. */
+  private write(how: 'push' | 'replace', routes: readonly StackRoute[], belowIsPrevious: boolean, searchAndHash = ''): void {
+    const path = `${pathOf(routes[routes.length - 1]!.name)}${searchAndHash}`;
     if (how === 'push') this.history.pushState(this.entry(routes, belowIsPrevious), path);
     else this.history.replaceState(this.entry(routes, belowIsPrevious), path);
   }
