@@ -53,15 +53,17 @@ const floorSources = [
   'bench/floorApp/App.tsx',
   'public/index.html',
   'assets/downloaded_assets/radioplayer_1660142047_aee20f982a/file_1660247296148.png',
-  // The app's page stack, on every platform, and what it imports (nothing of the app's pages).
+  // The app's safe-area root and page stack, on every platform, and what they import (nothing of the app's pages).
   ...readdirSync(join(repoRoot, 'src', 'shell'))
     .filter((name) => /^(pageStack|browserPageStack)/.test(name) && !name.includes('.test.'))
     .map((name) => `src/shell/${name}`),
   'src/platform/browserHistory.web.ts',
+  'src/platform/SafeAreaRoot.tsx',
+  'src/platform/SafeAreaRoot.web.tsx',
 ];
 
 /**
- * The blank app with the app's page stack, one picture tile and the app's web page, which
+ * The blank app with the app's safe-area root and page stack, one picture tile and the app's web page, which
  * declares and preloads the app's fonts: their files are copied in from the app's web
  * export `appDist`, where the page finds them.
  */

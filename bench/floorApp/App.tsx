@@ -1,9 +1,8 @@
 // The start benchmark's floor: the blank app with what any app of this framework starts
-// with — the app's page stack (with addresses and page titles), its fonts (the page that
-// declares them is copied in) and one picture tile — so that the rest is this app's own.
+// with — the app's safe-area root and page stack (with addresses and page titles), its fonts
+// (the page that declares them is copied in) and one picture tile — so that the rest is this app's own.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
+import { SafeAreaRoot } from '../../src/platform/SafeAreaRoot';
 import { AppPageStack, createAppNavigationRef, usePageNavigation } from '../../src/shell/pageStack';
 
 const navigationRef = createAppNavigationRef();
@@ -34,9 +33,9 @@ function Page() {
 
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaRoot>
       <AppPageStack navigationRef={navigationRef} homeRoute="/home" screens={screens} documentTitle={documentTitle} onReady={ignore} onStateChange={ignore} />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 
