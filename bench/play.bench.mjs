@@ -72,6 +72,13 @@ async function openBare(page, url) {
   return page.getByRole('button', { name: 'Play', exact: true });
 }
 
+function boxOf(selector) {
+  const matches = document.querySelectorAll(selector);
+  if (matches.length !== 1) throw new Error(`${matches.length} elements match ${selector}`);
+  const { x, y, width, height } = matches[0].getBoundingClientRect();
+  return { x, y, width, height };
+}
+
 async function measure(browser, subject, origin, cpu) {
   const { context, page } = await freshPage(browser, { origin: new URL(origin).origin, cpu, init: `(${playProbe})(${JSON.stringify(probeDone)})` });
   await serveMedia(context);
@@ -86,7 +93,11 @@ async function measure(browser, subject, origin, cpu) {
   // A locator's click runs Playwright's hit-target checks in the page during the tap, and a
   // wait for a page function polls it every frame: both would be measured with the load. So
   // the tap goes in as plain input at the button's centre, and the probe says when it is done.
-  const box = await playButton.boundingBox();
+  // The centre is read by a plain script: a locator's box or script installs Playwright's helper
+  // in the page's own world, with capture listeners on the window, and the error-report SDK,
+  // loaded by then, puts its click breadcrumb in front of them, ahead of the app's handler.
+  // On a real tap the breadcrumb comes after it, from the document.
+  const box = await page.evaluate(boxOf, subject.selector);
   const done = page.waitForEvent('console', { predicate: (message) => message.text() === probeDone, timeout: 30000 });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await done;
@@ -102,8 +113,8 @@ const dist = join(scratch, 'dist');
 exportWeb(repoRoot, dist);
 const server = await startStaticServer(dist);
 const subjects = [
-  { name: 'app', open: openApp },
-  { name: 'bare', open: openBare },
+  { name: 'app', open: openApp, selector: '[role="button"][aria-label="Play"]' },
+  { name: 'bare', open: openBare, selector: '#play' },
 ];
 const browser = await launchBrowser();
 try {
