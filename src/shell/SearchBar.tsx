@@ -9,6 +9,7 @@ import { usePageNavigation } from './pageStack';
 import { SearchBarReveal } from './SearchBarReveal';
 import { useSearchBarController } from './SearchContext';
 import { SearchField } from './SearchField';
+import { useFirstPaintDone } from './useFirstPaintDone';
 
 export interface SearchBarProps {
   readonly onQueryChanged: (query: string) => void;
@@ -29,19 +30,24 @@ function useBackKeyClosesSearch(controller: SearchBarController, open: boolean) 
   }, [controller, navigation, open]);
 }
 
-/** The search bar over the right end of the app bar; it opens to the full width. */
+/**
+ * The search bar over the right end of the app bar; it opens to the full width. Its field,
+ * folded away until then, is drawn after the first paint, so that the first screen does not
+ * wait for it, and at once when the bar opens before that.
+ */
 export function SearchBar({ onQueryChanged, height }: SearchBarProps) {
   const theme = useTheme();
   const controller = useSearchBarController();
   const state = useStateHolder(controller);
   const { width } = useWindowDimensions();
   const shown = state.type !== 'SearchBarHidden';
+  const fieldDrawn = useFirstPaintDone() || shown;
   useBackKeyClosesSearch(controller, shown);
 
   return (
     <SearchBarReveal shown={shown} width={width}>
       <View style={[styles.bar, { width, height, borderBottomColor: toColor(theme.colorScheme.onBackground) }]}>
-        <SearchField onQueryChanged={onQueryChanged} />
+        {fieldDrawn && <SearchField onQueryChanged={onQueryChanged} />}
       </View>
     </SearchBarReveal>
   );

@@ -22,6 +22,25 @@ describe('SearchBarController', () => {
     expect(controller.state.focusNode).toBe(node);
   });
 
+  test('a bar opened before its field is drawn focuses the field once it is attached, unless it closed first', () => {
+    const controller = new SearchBarController();
+    const node = controller.state.focusNode;
+    const field = { focus: jest.fn(), blur: jest.fn() };
+    controller.send('ShowSearchBar');
+    node.attach(field);
+    expect(field.focus).toHaveBeenCalledTimes(1);
+    node.attach(null);
+    node.attach(field);
+    expect(field.focus).toHaveBeenCalledTimes(1);
+
+    const closedFirst = new SearchBarController();
+    const laterField = { focus: jest.fn(), blur: jest.fn() };
+    closedFirst.send('ShowSearchBar');
+    closedFirst.send('HideSearchBar');
+    closedFirst.state.focusNode.attach(laterField);
+    expect(laterField.focus).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['open', true, true],
     ['closed', false, false],
