@@ -97,7 +97,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // The player's chunks are compiled while they load: their code first runs in the tap on
 // Play, where compiling each function on its first call came between the tap and the sound.
-const compiledWhenLoaded = new Set(['src/audio/pages/AudioPlayerPage.tsx', 'src/audio/pages/RadioPlayerPage.tsx', 'src/audio/platformAudioParts.ts']);
+const compiledWhenLoaded = new Set(['src/audio/pages/playerPages.ts', 'src/audio/platformAudioParts.ts']);
 
 // Exports get their artifacts as an object; the development server's bundles pass as they are.
 const serializer = config.serializer.customSerializer;

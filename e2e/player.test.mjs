@@ -140,7 +140,7 @@ describe('the audio and radio pages in the web export', () => {
       return Promise.all(scripts.map(async ({ name }) => [name.split('/').at(-1).replace(/-\w+\.js$/, ''), (await (await fetch(name)).text()).split('\n')[0]]));
     });
     const hinted = starts.filter(([, firstLine]) => firstLine === '//# allFunctionsCalledOnLoad').map(([chunk]) => chunk);
-    assert.deepEqual(hinted.sort(), ['AudioPlayerPage', 'platformAudioParts']);
+    assert.deepEqual(hinted.sort(), ['platformAudioParts', 'playerPages']);
     await context.close();
   });
 });

@@ -14,8 +14,11 @@ function playerPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   return lazyPage(async () => (await Promise.all([load(), import('../audio/platformAudioParts')]))[0]);
 }
 
-const AudioPlayerPage = playerPage(async () => (await import('../audio/pages/AudioPlayerPage')).AudioPlayerPage);
-const RadioPlayerPage = playerPage(async () => (await import('../audio/pages/RadioPlayerPage')).RadioPlayerPage);
+// Both player pages come in one chunk with the player controllers they share, which would
+// otherwise go to the chunk of shared code that loads at start.
+const loadPlayerPages = () => import('../audio/pages/playerPages');
+const AudioPlayerPage = playerPage(async () => (await loadPlayerPages()).AudioPlayerPage);
+const RadioPlayerPage = playerPage(async () => (await loadPlayerPages()).RadioPlayerPage);
 const AboutScreen = lazyPage(async () => (await import('../shell/AboutScreen')).AboutScreen);
 const QiblaScreen = lazyPage(async () => (await import('../qibla_activity/QiblaScreen')).QiblaScreen);
 
