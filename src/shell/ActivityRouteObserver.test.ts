@@ -2,7 +2,8 @@ import { NowPlayingController } from '../core/NowPlayingController';
 import { setErrorReporter } from '../core/errorReporting';
 import { testRoutes } from '../app/testing/testApp';
 import { FakeOrientationLock } from '../platform/testing/FakeOrientationLock';
-import { ActivityRouteObserver, orientationsFor, routeChangeBetween, type StackState } from './ActivityRouteObserver';
+import { ActivityRouteObserver, orientationsFor, routeChangeBetween } from './ActivityRouteObserver';
+import type { StackState } from './pageStackTypes';
 
 const stack = (...names: string[]): StackState => ({
   index: names.length - 1,

@@ -1,12 +1,7 @@
 import { type NowPlayingController, stoppedActivityId } from '../core/NowPlayingController';
 import { fireAndForget } from '../core/errorReporting';
 import type { AllowedOrientations, OrientationLock } from '../platform/orientationLock';
-
-/** The part of a stack navigator's state the observer reads. */
-export interface StackState {
-  readonly index: number;
-  readonly routes: readonly { readonly key: string; readonly name: string }[];
-}
+import type { StackState } from './pageStackTypes';
 
 /** A push counts the pushed route's name; a pop the name of the route below it, if any. */
 export interface RouteChange {
