@@ -84,10 +84,7 @@ export class BrowserPageStack {
   }
 
   push(name: string, params?: RouteParams): void {
-    if (this.backPending) {
-      this.waiting.push(() => this.push(name, params));
-      return;
-    }
+    if (this.waitsForBack(() => this.push(name, params))) return;
     if (!this.options.routeNames.has(name)) throw new Error(`No page has the route ${name}`);
     const routes = [...this.current.routes, this.newRoute(name, params)];
     this.write('push', routes, true);
@@ -95,10 +92,7 @@ export class BrowserPageStack {
   }
 
   pop(): void {
-    if (this.backPending) {
-      this.waiting.push(() => this.pop());
-      return;
-    }
+    if (this.waitsForBack(() => this.pop())) return;
     if (this.current.index === 0) return;
     const routes = this.current.routes.slice(0, -1);
     if (this.recordOf(this.history.state)?.belowIsPrevious) {
@@ -111,13 +105,17 @@ export class BrowserPageStack {
   }
 
   resetTo(name: string): void {
-    if (this.backPending) {
-      this.waiting.push(() => this.resetTo(name));
-      return;
-    }
+    if (this.waitsForBack(() => this.resetTo(name))) return;
     const routes = [this.newRoute(name)];
     this.write('replace', routes, false);
     this.show(routes);
+  }
+
+  /** True when a back the app asked for is still on its way: `action` then runs once the browser arrives. */
+  private waitsForBack(action: () => void): boolean {
+    if (!this.backPending) return false;
+    this.waiting.push(action);
+    return true;
   }
 
   private onPopState(state: unknown): void {
