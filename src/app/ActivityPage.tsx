@@ -1,12 +1,37 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 import { DashboardScreen } from '../shell/DashboardScreen';
 import { useShellServices } from '../shell/ShellServices';
 import type { AnyActivityEntry } from './AnyActivityEntry';
+import { PageLoadBoundary, PageLoadError } from './PageLoadBoundary';
 
-/** A page that loads when first opened: the web bundle splits it off the start. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
+/**
+ * A page that loads when first opened: the web bundle splits it off the start. A load that
+ * failed is made again when the user asks; the pages opened later share the one that worked.
+ */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const loading = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        throw new PageLoadError(error);
+      }
+    });
+  let shared = loading();
+  return function LazyPage(props: P) {
+    const [Page, setPage] = useState(() => shared);
+    return (
+      <PageLoadBoundary
+        onRetry={() => {
+          if (Page === shared) shared = loading();
+          setPage(() => shared);
+        }}
+      >
+        <Page {...props} />
+      </PageLoadBoundary>
+    );
+  };
 }
 
 /** A player page, loaded together with the player's code, so that the first Play waits for none. */
