@@ -23,7 +23,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('a page whose code cannot be fetched offers to try again; trying again once online opens it', async () => {
+/** Opens the qibla page, over the dashboard, with the device offline. */
+async function openQiblaOffline() {
   mockNetwork.offline = true;
   const app = testApp();
   const qibla = app.activities.find((entry) => entry.descriptor.route === testRoutes.qibla)!;
@@ -33,6 +34,11 @@ test('a page whose code cannot be fetched offers to try again; trying again once
     pages: { [testRoutes.qibla]: () => <ActivityPage entry={qibla} activities={app.activities} /> },
   });
   await settle();
+  return shell;
+}
+
+test('a page whose code cannot be fetched offers to try again; trying again once online opens it', async () => {
+  const shell = await openQiblaOffline();
   expect(screen.getByText('Failed to open this page. Is the device online?')).toBeTruthy();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -48,15 +54,7 @@ test('a page whose code cannot be fetched offers to try again; trying again once
 });
 
 test('from a page that failed to load, Back returns to the page below', async () => {
-  mockNetwork.offline = true;
-  const app = testApp();
-  const qibla = app.activities.find((entry) => entry.descriptor.route === testRoutes.qibla)!;
-  const shell = await renderShell({
-    app,
-    stack: [testRoutes.dashboard, testRoutes.qibla],
-    pages: { [testRoutes.qibla]: () => <ActivityPage entry={qibla} activities={app.activities} /> },
-  });
-  await settle();
+  const shell = await openQiblaOffline();
   await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await settle();
   expect(shell.routeNames()).toEqual([testRoutes.dashboard]);
