@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCompileHints } = require('./scripts/compileHints');
+const { withRendererInSharedChunk } = require('./scripts/rendererInSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -101,9 +102,12 @@ const compiledWhenLoaded = new Set(['src/audio/pages/playerPages.ts', 'src/audio
 
 // Exports get their artifacts as an object; the development server's bundles pass as they are.
 const serializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(async (...args) => {
-  const output = await serializer(...args);
-  return output && typeof output === 'object' && Array.isArray(output.artifacts) ? { ...output, artifacts: withCompileHints(output.artifacts, compiledWhenLoaded) } : output;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await serializer(entryPoint, preModules, graph, options);
+  if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+  const paths = new Map([...graph.dependencies.keys()].map((file) => [options.createModuleId(file), file]));
+  const artifacts = withRendererInSharedChunk(output.artifacts, { projectRoot: __dirname, pathOf: (id) => paths.get(id) });
+  return { ...output, artifacts: withCompileHints(artifacts, compiledWhenLoaded) };
 }, serializer);
 
 module.exports = config;
