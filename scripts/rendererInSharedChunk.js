@@ -37,7 +37,10 @@ function definitionsOf(source) {
           .filter(([key]) => key !== 'paths')
           .map(([, id]) => id);
   }
-  return { lines, definitions, tail: lines.slice(tailStart) };
+  const tail = lines.slice(tailStart);
+  const unexpected = tail.find((text) => !/^(__r\(\d+\);|\/\/# .*|)$/.test(text));
+  if (unexpected !== undefined) throw new Error(`Unexpected text after the module definitions: ${unexpected.slice(0, 80)}`);
+  return { lines, definitions, tail };
 }
 
 function parsedMap(artifact) {
