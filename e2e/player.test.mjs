@@ -31,6 +31,18 @@ async function waitForText(page, testId, accept, what) {
   ).catch(() => assert.fail(`${what}: ${testId} never matched ${accept}`));
 }
 
+/** The Play button's background while the mouse holds it down, and after it lets go (which plays). */
+async function pressedBackgrounds(page) {
+  const play = button(page, 'Play');
+  const background = () => play.evaluate((element) => getComputedStyle(element).backgroundColor);
+  await play.hover();
+  await page.mouse.down();
+  const held = await background();
+  await page.mouse.up();
+  await button(page, 'Pause').waitFor();
+  return { held, released: await button(page, 'Pause').evaluate((element) => getComputedStyle(element).backgroundColor) };
+}
+
 async function pressPlayAndWait(page) {
   await button(page, 'Play').click();
   await button(page, 'Pause').waitFor();
@@ -54,7 +66,7 @@ describe('the audio and radio pages in the web export', () => {
     assert.equal(await textOf(page, 'track-title'), 'Rasuula Keenya');
     assert.equal(await textOf(page, 'elapsed-time'), '00:00');
 
-    await pressPlayAndWait(page);
+    assert.deepEqual(await pressedBackgrounds(page), { held: 'rgba(127, 127, 127, 0.16)', released: 'rgba(0, 0, 0, 0)' });
     await waitForText(page, 'elapsed-time', "text >= '00:02'", 'the position advances');
     assert.equal(media.requests[0], firstTrackUrl);
     assert.ok(seconds(await textOf(page, 'remaining-time')) <= 10, 'the remaining time counts down from the 12 s of the tone');

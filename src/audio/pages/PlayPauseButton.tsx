@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fireAndForget } from '../../core/errorReporting';
 import { useTheme } from '../../core/ThemeContext';
 import { useStateHolderWhen } from '../../core/useStateHolderWhen';
+import { TapButton } from '../../platform/TapButton';
 import { CircularProgress } from '../../shell/CircularProgress';
 import { controlColors } from './controlColors';
 import type { PlayerStateFields } from '../playback/PlayerState';
@@ -30,14 +31,14 @@ export function PlayPauseButton({ onPressed }: { readonly onPressed: () => void 
     <View style={styles.box}>
       <CircularProgress size={50} strokeWidth={2} spinning={playerIsWaiting(state)} />
       <View style={styles.centre}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={pauses ? 'Pause' : 'Play'}
+        <TapButton
+          label={pauses ? 'Pause' : 'Play'}
           onPress={() => (pauses ? fireAndForget(controller.pause()) : onPressed())}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={styles.button}
+          pressedColor={pressedColor}
         >
           <PlayPauseIcon pause={pauses} size={30} color={colors.enabled} />
-        </Pressable>
+        </TapButton>
       </View>
     </View>
   );
@@ -47,5 +48,6 @@ const styles = StyleSheet.create({
   box: { width: 50, height: 50 },
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(127, 127, 127, 0.16)' },
 });
+
+const pressedColor = 'rgba(127, 127, 127, 0.16)';
