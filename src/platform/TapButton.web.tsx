@@ -1,4 +1,4 @@
-import type { ComponentType, PointerEvent } from 'react';
+import { useRef, type ComponentType, type PointerEvent } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { TapButtonProps } from './TapButton';
@@ -15,16 +15,29 @@ const ButtonView = View as unknown as ComponentType<Omit<ViewProps, keyof Pointe
  * press tracking, all between the tap and the click; the pressed colour is set on the element.
  */
 export function TapButton({ label, onPress, style, pressedColor, children }: TapButtonProps) {
-  const showPressed = (pressed: boolean) => (event: PointerEvent<HTMLElement>) => {
-    event.currentTarget.style.backgroundColor = pressed ? pressedColor : '';
+  // The caller's inline background that the press covers, and the pressed colour as the browser wrote it back.
+  const held = useRef<{ readonly resting: string; readonly shown: string } | null>(null);
+  const pressed = (event: PointerEvent<HTMLElement>) => {
+    if (held.current) return;
+    const inline = event.currentTarget.style;
+    const resting = inline.backgroundColor;
+    inline.backgroundColor = pressedColor;
+    held.current = { resting, shown: inline.backgroundColor };
   };
-  const released = showPressed(false);
+  const released = (event: PointerEvent<HTMLElement>) => {
+    const press = held.current;
+    if (!press) return;
+    held.current = null;
+    const inline = event.currentTarget.style;
+    // A redraw during the press may have set the caller's new background: that one stays.
+    if (inline.backgroundColor === press.shown) inline.backgroundColor = press.resting;
+  };
   return (
     <ButtonView
       accessibilityRole="button"
       accessibilityLabel={label}
       onClick={onPress}
-      onPointerDown={showPressed(true)}
+      onPointerDown={pressed}
       onPointerUp={released}
       onPointerLeave={released}
       onPointerCancel={released}
